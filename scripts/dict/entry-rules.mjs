@@ -1,0 +1,214 @@
+// Form rules for dictionary entries, shared by the assembler and the content test.
+
+export const POS = new Set([
+  'اسم',
+  'صفت',
+  'فعل',
+  'قید',
+  'حرف اضافه',
+  'ضمیر',
+  'حرف ربط',
+  'شبه‌جمله',
+  'حرف تعیین',
+]);
+export const LEVELS = new Set(['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'M1', 'M2', 'M3', 'M4']);
+
+// Irregular forms an example may use instead of the headword.
+const IRREGULAR = {
+  be: "am is are was were been being isn't aren't wasn't weren't",
+  have: "has had having haven't hasn't hadn't",
+  do: "does did done doing don't doesn't didn't",
+  will: "won't",
+  can: "can't cannot",
+  would: "wouldn't",
+  could: "couldn't",
+  should: "shouldn't",
+  must: "mustn't",
+  good: 'better best',
+  well: 'better best',
+  bad: 'worse worst',
+  badly: 'worse worst',
+  far: 'farther farthest further furthest',
+  little: 'less least',
+  much: 'more most',
+  many: 'more most',
+  man: 'men',
+  woman: 'women',
+  child: 'children',
+  person: 'people',
+  foot: 'feet',
+  tooth: 'teeth',
+  mouse: 'mice',
+  goose: 'geese',
+  gentleman: 'gentlemen',
+  go: 'goes went gone',
+  get: 'got gotten',
+  say: 'said',
+  make: 'made',
+  take: 'took taken',
+  come: 'came',
+  see: 'saw seen',
+  know: 'knew known',
+  give: 'gave given',
+  find: 'found',
+  think: 'thought',
+  tell: 'told',
+  become: 'became',
+  leave: 'left',
+  feel: 'felt',
+  bring: 'brought',
+  begin: 'began begun',
+  keep: 'kept',
+  hold: 'held',
+  write: 'wrote written',
+  stand: 'stood',
+  hear: 'heard',
+  mean: 'meant',
+  meet: 'met',
+  run: 'ran',
+  pay: 'paid',
+  sit: 'sat',
+  speak: 'spoke spoken',
+  lie: 'lay lain lying',
+  lay: 'laid',
+  lead: 'led',
+  grow: 'grew grown',
+  lose: 'lost',
+  fall: 'fell fallen',
+  send: 'sent',
+  build: 'built',
+  understand: 'understood',
+  draw: 'drew drawn',
+  break: 'broke broken',
+  spend: 'spent',
+  rise: 'rose risen',
+  drive: 'drove driven',
+  buy: 'bought',
+  wear: 'wore worn',
+  choose: 'chose chosen',
+  seek: 'sought',
+  throw: 'threw thrown',
+  catch: 'caught',
+  deal: 'dealt',
+  win: 'won',
+  forget: 'forgot forgotten',
+  forgive: 'forgave forgiven',
+  sell: 'sold',
+  fight: 'fought',
+  teach: 'taught',
+  eat: 'ate eaten',
+  sing: 'sang sung',
+  drink: 'drank drunk',
+  fly: 'flew flown',
+  hide: 'hid hidden',
+  steal: 'stole stolen',
+  shake: 'shook shaken',
+  swim: 'swam swum',
+  ride: 'rode ridden',
+  ring: 'rang rung',
+  sleep: 'slept',
+  feed: 'fed',
+  freeze: 'froze frozen',
+  wake: 'woke woken',
+  bite: 'bit bitten',
+  blow: 'blew blown',
+  dig: 'dug',
+  hang: 'hung',
+  lend: 'lent',
+  light: 'lit',
+  shoot: 'shot',
+  shine: 'shone',
+  sink: 'sank sunk',
+  slide: 'slid',
+  spin: 'spun',
+  stick: 'stuck',
+  sting: 'stung',
+  strike: 'struck',
+  swear: 'swore sworn',
+  sweep: 'swept',
+  swing: 'swung',
+  tear: 'tore torn',
+  weep: 'wept',
+  flee: 'fled',
+  bleed: 'bled',
+  bend: 'bent',
+  dream: 'dreamt',
+  show: 'shown',
+  prove: 'proven',
+  burn: 'burnt',
+  beat: 'beaten',
+  arise: 'arose arisen',
+  forbid: 'forbade forbidden',
+  overcome: 'overcame',
+  withdraw: 'withdrew withdrawn',
+  undertake: 'undertook undertaken',
+  mistake: 'mistook mistaken',
+  bear: 'bore born borne',
+  cling: 'clung',
+  fling: 'flung',
+  grind: 'ground',
+  kneel: 'knelt',
+  leap: 'leapt',
+  spit: 'spat',
+  split: 'split',
+  stink: 'stank stunk',
+  strive: 'strove striven',
+  weave: 'wove woven',
+  wind: 'wound',
+  i: 'me',
+};
+const IRREGULAR_FORMS = Object.fromEntries(
+  Object.entries(IRREGULAR).map(([base, forms]) => [base, new Set(forms.split(' '))]),
+);
+
+const CONSONANT = /[bcdfghjklmnpqrstvwxz]$/;
+
+/** Regular and irregular forms of one word. */
+export function formsOf(word) {
+  const forms = new Set([word, ...(IRREGULAR_FORMS[word] ?? [])]);
+  const add = (stem, ...endings) => endings.forEach((e) => forms.add(stem + e));
+  add(word, 's', 'es', 'd', 'ed', 'ing', 'er', 'est', 'r', 'st', "'s");
+  if (word.endsWith('e')) add(word.slice(0, -1), 'ing', 'ed', 'er', 'est');
+  if (word.endsWith('ie')) add(word.slice(0, -2), 'ying');
+  if (/[^aeiou]y$/.test(word)) add(word.slice(0, -1), 'ies', 'ied', 'ier', 'iest', 'ily');
+  if (CONSONANT.test(word)) add(word + word.at(-1), 'ed', 'ing', 'er', 'est');
+  if (word.endsWith('c')) add(word, 'ked', 'king');
+  if (word.endsWith('fe')) add(word.slice(0, -2), 'ves');
+  if (word.endsWith('f')) add(word.slice(0, -1), 'ves');
+  return forms;
+}
+
+/** Whether an example sentence uses the headword (a word or a phrase whose first word may be inflected). */
+export function usesHeadword(headword, example) {
+  const tokens =
+    example
+      .toLowerCase()
+      .replace(/’/g, "'")
+      .match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
+  const words = tokens.flatMap((t) => (t.includes("'") ? [t, t.split("'")[0]] : [t]));
+  const [first, ...rest] = headword.split(' ');
+  const firstForms = formsOf(first);
+  return words.some((w, i) => firstForms.has(w) && rest.every((r, j) => words[i + 1 + j] === r));
+}
+
+/** Problems of one entry, as short messages. */
+export function entryProblems(entry) {
+  if (!Array.isArray(entry) || entry.length !== 6) return ['not six fields'];
+  if (entry.some((f) => typeof f !== 'string' || f.trim() !== f || f === '')) {
+    return ['fields must be non-empty trimmed strings'];
+  }
+  const [head, pos, meaning, example, translation, level] = entry;
+  const problems = [];
+  if (head !== head.toLowerCase()) problems.push('headword not lower case');
+  if (!POS.has(pos)) problems.push(`unknown part of speech "${pos}"`);
+  if (!LEVELS.has(level)) problems.push(`unknown level "${level}"`);
+  if (!usesHeadword(head, example)) problems.push('example does not use the headword');
+  if (/[يك]/.test(meaning + translation)) problems.push('Arabic ي/ك in Persian text');
+  if (/[\u0600-\u06ff]/.test(head + example)) problems.push('Persian letters in the English fields');
+  if (!/[\u0600-\u06ff]/.test(meaning) || !/[\u0600-\u06ff]/.test(translation)) {
+    problems.push('Persian fields without Persian letters');
+  }
+  if (!/[.?!]["']?$/.test(example)) problems.push('example does not end with . ? !');
+  if (/,|،(?! )|\s،/.test(meaning)) problems.push('meanings must be separated by "، "');
+  return problems;
+}

@@ -1,0 +1,140 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { createReadStream, promises as fs } from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Config } from '../config.js';
+import { dayKey, daysBetween } from '../days.js';
+import { noCache } from '../http.js';
+import type { Store } from '../store/store.js';
+import { DAILY_WORDS } from './daily-words.js';
+import type { Synthesiser } from './synth.js';
+
+export const VOICE_VERSIONS = ['vokira-1'] as const;
+const MAX_CHARS = 500;
+const MAX_JOBS = 200;
+const FAILED_FOR_MS = 30_000;
+
+/** The same rule as the app's: NFKC, runs of white space as one space, trimmed. */
+export function normaliseText(text: string): string {
+  return text.normalize('NFKC').replace(/\s+/g, ' ').trim();
+}
+
+export function clipKey(version: string, synthId: string, text: string): string {
+  return createHash('sha256').update(`${version}\n${synthId}\n${text}`).digest('hex');
+}
+
+/** Clips on disk, one file per key, written whole or not at all. */
+class ClipFolder {
+  constructor(private readonly dir: string) {}
+
+  file(key: string): string {
+    return path.join(this.dir, key.slice(0, 2), key + '.mp3');
+  }
+
+  async size(key: string): Promise<number | null> {
+    const stat = await fs.stat(this.file(key)).catch(() => null);
+    return stat?.isFile() ? stat.size : null;
+  }
+
+  async write(key: string, mp3: Buffer): Promise<void> {
+    const file = this.file(key);
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    const tmp = `${file}.${randomUUID()}.tmp`;
+    await fs.writeFile(tmp, mp3);
+    await fs.rename(tmp, file);
+  }
+}
+
+function sendClip(reply: FastifyReply, file: string, size: number): FastifyReply {
+  return reply
+    .code(200)
+    .header('content-type', 'audio/mpeg')
+    .header('content-length', size)
+    .header('cache-control', 'public, max-age=31536000, immutable')
+    .send(createReadStream(file));
+}
+
+function refuse(reply: FastifyReply, status: number, error: string): FastifyReply {
+  return reply.code(status).header('cache-control', 'no-store').send({ error });
+}
+
+/** The tutor's voice: clips made in the background, kept on disk, a daily budget for new ones. */
+export function registerVoice(
+  app: FastifyInstance,
+  config: Config,
+  store: Store,
+  synth: Synthesiser,
+  now: () => number,
+): void {
+  const clips = new ClipFolder(config.voice.dir);
+  const jobs = new Map<string, Promise<void>>();
+  const failed = new Map<string, number>();
+
+  function startJob(key: string, text: string, day: string): Promise<void> {
+    const job = synth
+      .synth(text)
+      .then((mp3) => clips.write(key, mp3))
+      .catch((err: Error) => {
+        store.counters.refund('voice', 'all', day);
+        failed.set(key, now());
+        app.log.warn(`voice clip failed: ${err.message}`);
+      })
+      .finally(() => jobs.delete(key));
+    jobs.set(key, job);
+    return job;
+  }
+
+  /** Waits a little for a clip that is being made, so quick clips answer at once. */
+  async function settle(job: Promise<void>): Promise<void> {
+    if (config.voice.waitMs <= 0) return;
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([job, new Promise<void>((done) => (timer = setTimeout(done, config.voice.waitMs)))]);
+    clearTimeout(timer);
+  }
+
+  app.get<{ Querystring: { v: string; text: string } }>(
+    '/voice/vokira.mp3',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['v', 'text'],
+          properties: { v: { enum: VOICE_VERSIONS }, text: { type: 'string', maxLength: 4 * MAX_CHARS } },
+        },
+      },
+    },
+    async (req, reply) => {
+      const text = normaliseText(req.query.text);
+      if (!text) return refuse(reply, 400, 'empty_text');
+      if ([...text].length > MAX_CHARS) return refuse(reply, 400, 'unknown_lesson_text');
+      const key = clipKey(req.query.v, synth.id, text);
+      const size = await clips.size(key);
+      if (size !== null) return sendClip(reply, clips.file(key), size);
+
+      let job = jobs.get(key);
+      if (!job) {
+        const failedAt = failed.get(key);
+        if (failedAt !== undefined && now() - failedAt < FAILED_FOR_MS) return refuse(reply, 503, 'unavailable');
+        failed.delete(key);
+        if (jobs.size >= MAX_JOBS) return refuse(reply, 503, 'unavailable');
+        const day = dayKey(now(), config.tzOffsetMin);
+        if (!store.counters.take('voice', 'all', day, config.voice.dailyLimit))
+          return refuse(reply, 429, 'budget_limit');
+        job = startJob(key, text, day);
+      }
+      await settle(job);
+      const made = await clips.size(key);
+      if (made !== null) return sendClip(reply, clips.file(key), made);
+      if (failed.has(key)) return refuse(reply, 503, 'unavailable');
+      return reply.code(202).header('cache-control', 'no-store').header('retry-after', '2').send({ status: 'generating' });
+    },
+  );
+
+  // Released a few a day from the start day (by default the server's first day), so the list grows daily.
+  const startDay = config.voice.startDay || store.meta.keep('voice.start', dayKey(now(), config.tzOffsetMin));
+  app.get('/voice/index.json', async (_req, reply) => {
+    const days = daysBetween(startDay, dayKey(now(), config.tzOffsetMin));
+    const count = days < 0 ? 0 : Math.min(DAILY_WORDS.length, (days + 1) * config.voice.perDay);
+    return noCache(reply).send(DAILY_WORDS.slice(0, count));
+  });
+}

@@ -1,0 +1,7 @@
+import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { compose, type Section } from './sections';
+
+/** The settings screen, top to bottom. The helper bar follows the title by itself. */
+export const SETTINGS_SECTIONS: Section[] = [settingsTitle, goalBox, saveResetButtons];
+
+export const settings = compose(SETTINGS_SECTIONS);

@@ -1,0 +1,80 @@
+import { askPersistentStorage, isServed } from '../platform/browser';
+import { windowStore } from '../platform/storage';
+import { replaceAlert, rzAlert, rzConfirm, rzPrompt } from '../core/dialogs';
+import { h } from '../core/dom';
+import { WINDOW_KEYS } from '../core/keys';
+import { lessonFrame, lessonKeys, showLesson } from '../core/lesson-frame';
+import { loadProfiles } from '../core/profiles';
+import { afterRender, buildNav, go, helperBar, render, sideCard } from '../core/shell';
+import { loadState } from '../core/state';
+import { SHELL } from '../core/texts';
+import { theme } from '../core/theme';
+import { rToast } from '../core/toast';
+import { registerScreens } from './screens';
+
+function pageRegions(): void {
+  const app = h(
+    'div',
+    { id: 'app', class: 'app' },
+    h(
+      'nav',
+      { id: 'side', class: 'side', 'aria-label': SHELL.nav },
+      h('div', { class: 'logo' }, h('b', null, SHELL.appName), h('span', null, SHELL.tagline)),
+      h('div', { id: 'pcard', class: 'pcard' }),
+      h('div', { id: 'nav', class: 'nav' }),
+    ),
+    h(
+      'main',
+      { class: 'main' },
+      h('div', { id: 'view', class: 'view' }),
+      h('aside', { id: 'rail', class: 'rail' }),
+    ),
+  );
+  // Appended, not replaced: a save-failure bar may already be on the page.
+  document.body.prepend(
+    h('div', { id: 'mesh', class: 'mesh', 'aria-hidden': 'true' }),
+    h('div', { id: 'fx', class: 'fx', 'aria-hidden': 'true' }),
+    app,
+    lessonFrame(),
+  );
+}
+
+/** Operations other windows and the Android shell may call. */
+function publish(): void {
+  Object.assign(window, {
+    rzAlert,
+    rzConfirm,
+    rzPrompt,
+    rToast,
+    toast: rToast,
+    Vokira: { render, go, showLesson },
+  });
+}
+
+export function start(): void {
+  loadProfiles();
+  loadState();
+  theme.apply();
+  pageRegions();
+  replaceAlert();
+  registerScreens();
+  afterRender.push(helperBar, sideCard);
+  buildNav();
+  document.addEventListener('keydown', lessonKeys);
+  publish();
+
+  const ws = windowStore();
+  if (ws.get(WINDOW_KEYS.openProfile) === '1') {
+    ws.remove(WINDOW_KEYS.openProfile);
+    go('profile');
+  } else render();
+  setTimeout(render, 0);
+  setTimeout(render, 0);
+
+  askPersistentStorage();
+  if (isServed() && 'serviceWorker' in navigator) {
+    void import('virtual:pwa-register')
+      .then(({ registerSW }) => registerSW({ immediate: true }))
+      .catch(() => undefined);
+  }
+}

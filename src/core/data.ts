@@ -1,0 +1,74 @@
+import { isPlainObject } from './util';
+
+/** The pure record functions: stored values in, sanitised records out. No screen, no store. */
+
+const MAPS = ['done', 'seen', 'daily', 'keys', 'models', 'fs', 'st'] as const;
+const PAIR_LISTS = ['mistakes', 'mine'] as const;
+const COUNTS = ['xp', 'streak', 'lessons', 'perfect', 'spoken'] as const;
+const GOALS = [10, 20, 30, 50];
+
+const isPairLike = (v: unknown): boolean =>
+  Array.isArray(v) && v.length >= 2 && typeof v[0] === 'string' && typeof v[1] === 'string';
+
+function state(value: unknown, defaults: Record<string, unknown>): Record<string, unknown> {
+  const r: Record<string, unknown> = { ...defaults, ...(isPlainObject(value) ? value : {}) };
+  for (const k of MAPS) if (!isPlainObject(r[k])) r[k] = {};
+  for (const k of PAIR_LISTS) r[k] = Array.isArray(r[k]) ? (r[k] as unknown[]).filter(isPairLike) : [];
+  for (const k of COUNTS) {
+    const n = r[k];
+    r[k] = typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+  }
+  const hearts = r.hearts;
+  r.hearts =
+    typeof hearts === 'number' && Number.isFinite(hearts) ? Math.min(5, Math.max(0, Math.floor(hearts))) : 5;
+  if (!GOALS.includes(r.goal as number)) r.goal = 30;
+  if (typeof r.theme !== 'string') r.theme = 'auto';
+  return r;
+}
+
+export interface Profile {
+  id: string;
+  name: string;
+  av: string;
+  photo?: string;
+  [extra: string]: unknown;
+}
+export interface ProfileList {
+  cur: string;
+  list: Profile[];
+}
+
+export const DEFAULT_NAME = 'زبان‌آموز';
+export const PROFILE_ID = /^[A-Za-z0-9_-]{1,80}$/;
+const AVATAR = /^(?:(?:clay|cute):[a-z0-9-]+|atlas:(?:[0-9]|1[0-5])|photo:[A-Za-z0-9_-]+)$/;
+
+export const defaultProfiles = (): ProfileList => ({
+  cur: 'main',
+  list: [{ id: 'main', name: DEFAULT_NAME, av: '🦉' }],
+});
+
+function avatar(av: unknown): string {
+  if (typeof av !== 'string') return '👤';
+  if (AVATAR.test(av)) return av;
+  // eslint-disable-next-line no-control-regex
+  if (av.length >= 1 && av.length <= 10 && !/[\x00-\x7f]/.test(av)) return av;
+  return '👤';
+}
+
+function profiles(value: unknown): ProfileList {
+  if (!isPlainObject(value) || !Array.isArray(value.list)) return defaultProfiles();
+  const seen = new Set<string>();
+  const list: Profile[] = [];
+  for (const e of value.list) {
+    if (!isPlainObject(e) || typeof e.id !== 'string' || !PROFILE_ID.test(e.id) || seen.has(e.id)) continue;
+    seen.add(e.id);
+    const name = typeof e.name === 'string' && e.name.trim() ? e.name.trim().slice(0, 60) : DEFAULT_NAME;
+    list.push({ ...e, id: e.id, name, av: avatar(e.av) } as Profile);
+    if (list.length === 50) break;
+  }
+  if (!list.length) return defaultProfiles();
+  const cur = list.some((p) => p.id === value.cur) ? (value.cur as string) : list[0]!.id;
+  return { cur, list };
+}
+
+export const VokiraData = { state, profiles };

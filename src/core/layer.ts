@@ -1,0 +1,60 @@
+import { emit } from './events';
+
+/** Stacking order of everything drawn over the app; dialogs and the toast lie above all. */
+export const Z = {
+  lesson: 100,
+  window: 200,
+  card: 300,
+  sheet: 400,
+  dialog: 1000,
+  toast: 1100,
+  saveBar: 1200,
+} as const;
+
+export interface LayerOptions {
+  z: number;
+  /** Called for Escape while this window is the top one; return true when handled. */
+  onEscape?: () => boolean | void;
+  label?: string;
+}
+
+interface Open {
+  el: HTMLElement;
+  opt: LayerOptions;
+  back: Element | null;
+}
+
+const stack: Open[] = [];
+
+/** Opens a window over the app: remembers the focus, stacks by its level, announces it. */
+export function openLayer(el: HTMLElement, opt: LayerOptions): () => void {
+  const entry: Open = { el, opt, back: document.activeElement };
+  // Later windows of the same level lie above earlier ones.
+  el.style.zIndex = String(opt.z + stack.filter((s) => s.opt.z === opt.z).length);
+  document.body.append(el);
+  stack.push(entry);
+  emit('window-open', { el });
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    stack.splice(stack.indexOf(entry), 1);
+    emit('window-close', { el });
+    const back = entry.back;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+  };
+}
+
+export const topLayer = (): HTMLElement | null => {
+  let best: Open | null = null;
+  for (const s of stack) if (!best || +s.el.style.zIndex >= +best.el.style.zIndex) best = s;
+  return best?.el ?? null;
+};
+
+export const openLayers = (): number => stack.length;
+
+document.addEventListener('keydown', (e) => {
+  if (e.key !== 'Escape' || e.defaultPrevented) return;
+  const top = [...stack].sort((a, b) => +b.el.style.zIndex - +a.el.style.zIndex)[0];
+  if (top?.opt.onEscape?.()) e.preventDefault();
+});

@@ -1,0 +1,187 @@
+import { METHODS } from '../data/methods';
+import { now } from '../platform/clock';
+import { byId, h } from './dom';
+import { emit } from './events';
+import { NAV } from './nav';
+import { currentProfile } from './profiles';
+import { S, todayXP } from './state';
+import { mascot } from './svg';
+import { BANOO, SHELL } from './texts';
+import { avatarNode } from './avatar';
+
+/** A screen fills the view element from the learner state. */
+export type Screen = (view: HTMLElement) => void;
+
+const registry = new Map<string, Screen>();
+/** Looked up afresh at every render, so a replaced builder takes effect at the next one. */
+export function registerView(key: string, screen: Screen): void {
+  registry.set(key, screen);
+}
+export const viewBuilder = (key: string): Screen | undefined => registry.get(key);
+
+export let view = 'learn';
+export function go(key: string): void {
+  view = key;
+  render();
+}
+
+/** Course figures the rail shows; the course sets them (units can be appended at start and by packs). */
+export const course = { totalLessons: (): number => 0 };
+
+/** Actions offered by later features, called only when present. */
+export const hooks: { showIntro?: () => void } = {};
+
+/** Steps after the base render, in order: helper bar, side card, then whatever the composition root adds. */
+export const afterRender: ((view: HTMLElement) => void)[] = [];
+
+export function render(): void {
+  const el = byId('view');
+  if (!el) return;
+  markNav();
+  rail();
+  el.replaceChildren();
+  el.classList.remove('enter');
+  void el.offsetWidth;
+  el.classList.add('enter');
+  const build = registry.get(view);
+  try {
+    build?.(el);
+  } catch (e) {
+    console.error(e);
+  }
+  for (const step of afterRender) {
+    try {
+      step(el);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+  emit('rendered', { view });
+}
+
+function markNav(): void {
+  for (const b of document.querySelectorAll<HTMLElement>('#side [data-view]')) {
+    const on = b.dataset.view === view;
+    b.classList.toggle('active', on);
+    if (on) b.setAttribute('aria-current', 'page');
+    else b.removeAttribute('aria-current');
+  }
+}
+
+export function buildNav(): void {
+  const nav = byId('nav');
+  if (!nav) return;
+  nav.replaceChildren(
+    ...NAV.map((n) =>
+      h(
+        'button',
+        { class: 'nav-btn', type: 'button', 'data-view': n.key, onclick: () => go(n.key) },
+        h('span', { class: 'nav-ic', 'aria-hidden': 'true' }, n.icon),
+        h('span', { class: 'nav-l' }, n.label),
+        h('span', { class: 'nav-s', 'aria-hidden': 'true' }, n.short ?? n.label),
+      ),
+    ),
+  );
+  markNav();
+}
+
+const bar = (pct: number, label: string) =>
+  h(
+    'div',
+    {
+      class: 'bar',
+      role: 'progressbar',
+      'aria-label': label,
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': Math.round(pct),
+    },
+    h('div', { class: 'bar-fill', style: { width: pct + '%' } }),
+  );
+
+export function rail(): void {
+  const el = byId('rail');
+  if (!el) return;
+  const x = todayXP();
+  const p = Math.min(100, (x / S.goal) * 100);
+  const total = course.totalLessons();
+  const done = Object.keys(S.done).length;
+  const method = METHODS[new Date(now()).getDate() % METHODS.length]!;
+  const stat = (icon: string, value: number, tip: string, cls: string) =>
+    h(
+      'div',
+      { class: 'stat ' + cls, title: tip, 'aria-label': `${tip}: ${value}` },
+      h('span', { 'aria-hidden': 'true' }, icon),
+      h('b', null, value),
+    );
+  el.replaceChildren(
+    h(
+      'div',
+      { class: 'stats' },
+      stat('🔥', S.streak, SHELL.streak, 's-streak'),
+      stat('⭐', S.xp, SHELL.xp, 's-xp'),
+      stat('❤️', S.hearts, SHELL.hearts, 's-hearts'),
+    ),
+    h(
+      'div',
+      { class: 'box goal-box' },
+      h('h3', null, SHELL.goalTitle),
+      bar(p, SHELL.goalTitle),
+      h('p', { class: 'line' }, SHELL.goalLine(x, S.goal) + (p >= 100 ? SHELL.goalDone : '')),
+    ),
+    h(
+      'div',
+      { class: 'box' },
+      h('h3', null, SHELL.progressTitle),
+      bar(total ? Math.min(100, (done / total) * 100) : 0, SHELL.progressTitle),
+      h('p', { class: 'line' }, SHELL.progressLine(done, total, Object.keys(S.seen).length)),
+    ),
+    h(
+      'div',
+      { class: 'box tip-box' },
+      h('h3', null, SHELL.tipTitle),
+      h('b', null, method[0]),
+      h('p', null, method[1]),
+    ),
+  );
+}
+
+/** After the screen's title: the mascot and what she says about this screen. */
+export function helperBar(el: HTMLElement): void {
+  const entry = BANOO[view];
+  const title = el.querySelector('h1');
+  if (!entry || !title) return;
+  const bubble = h('div', { class: 'bubble' }, h('p', null, entry[1]));
+  if (view === 'settings' && hooks.showIntro) {
+    const show = hooks.showIntro;
+    bubble.append(
+      h('button', { class: 'btn small', type: 'button', onclick: () => show() }, SHELL.replayIntro),
+    );
+  }
+  title.after(h('div', { class: 'banoo' }, mascot(entry[0]), bubble));
+}
+
+let cardShows = '';
+/** Rebuilt only when what it shows changes. */
+export function sideCard(): void {
+  try {
+    const card = byId('pcard');
+    if (!card) return;
+    const p = currentProfile();
+    const name = p.name || 'زبان‌آموز';
+    const sig = [p.av, name, S.streak].join('\u0001');
+    if (sig === cardShows && card.childElementCount) return;
+    cardShows = sig;
+    card.replaceChildren(
+      avatarNode(p.av, 44),
+      h(
+        'div',
+        { class: 'pc-t' },
+        h('b', null, SHELL.hello(name)),
+        h('span', null, SHELL.streakLine(S.streak)),
+      ),
+    );
+  } catch {
+    /* the card is decoration; a failure must not stop the render */
+  }
+}

@@ -1,0 +1,59 @@
+import { now } from '../platform/clock';
+import { readJSON, store } from '../platform/storage';
+import { VokiraData } from './data';
+import { stateKey } from './keys';
+import { defaultState, laterDefaults, type LearnerState } from './learner';
+import { PR } from './profiles';
+import { showSaveFailure } from './savebar';
+
+/** The learner state of the current profile: one record for the page's whole life. */
+export let S = {} as LearnerState;
+
+let key = stateKey('main');
+
+/** The day key: "Wed Dec 23 2026" for the local date of the given moment. */
+export const dayKey = (ms: number): string => new Date(ms).toDateString();
+export const today = (): string => dayKey(now());
+export const yesterday = (): string => dayKey(now() - 86_400_000);
+
+export const todayXP = (): number => S.daily[today()] ?? 0;
+
+/** Adds to today's ledger only; awards go through award(). */
+export function addDaily(n: number): void {
+  const d = today();
+  S.daily[d] = (S.daily[d] ?? 0) + n;
+}
+
+/** Writes the whole record; false when the store refused it. */
+export function save(): boolean {
+  try {
+    store().set(key, JSON.stringify(S));
+    return true;
+  } catch {
+    showSaveFailure();
+    return false;
+  }
+}
+
+/** The three steps of every award of points. */
+export function award(n: number): void {
+  S.xp += n;
+  addDaily(n);
+  save();
+}
+
+/** Loads the current profile's record (the profile list is loaded first) and refills hearts on a new day. */
+export function loadState(): LearnerState {
+  key = stateKey(PR.cur);
+  const r = VokiraData.state(readJSON(store(), key), defaultState()) as LearnerState;
+  for (const [k, v] of Object.entries(laterDefaults())) if (r[k] === undefined) r[k] = structuredClone(v);
+  S = r;
+  if (S.hday !== today()) {
+    S.hearts = 5;
+    S.hday = today();
+    save();
+  }
+  return S;
+}
+
+export const currentStateKey = (): string => key;

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { LEVELS, POS, usesHeadword } from '../../scripts/dict/entry-rules.mjs';
+
+type Entry = [string, string, string, string, string, string];
+
+const entries = JSON.parse(
+  readFileSync(new URL('../../public/dict-data.json', import.meta.url), 'utf8'),
+) as Entry[];
+const label = (e: Entry) => `${e[0]} (${e[1]})`;
+
+describe('usesHeadword', () => {
+  it.each([
+    ['car', 'My car is red.', true],
+    ['car', 'Put it in the cart.', false],
+    ['city', 'Big cities are noisy.', true],
+    ['stop', 'The bus stopped here.', true],
+    ['go', 'She went home early.', true],
+    ['be', "It isn't cold today.", true],
+    ['big', 'This box is bigger.', true],
+    ['look after', 'He looked after his sister.', true],
+  ])('%s in "%s" → %s', (head, example, expected) => {
+    expect(usesHeadword(head, example)).toBe(expected);
+  });
+});
+
+describe('dict-data.json', () => {
+  it.each([
+    [
+      'six non-empty trimmed strings',
+      (e: Entry) => e.length === 6 && e.every((f) => typeof f === 'string' && f !== '' && f.trim() === f),
+    ],
+    ['a lower-case headword', (e: Entry) => e[0] === e[0].toLowerCase()],
+    ['a known part of speech', (e: Entry) => POS.has(e[1])],
+    ['a known level', (e: Entry) => LEVELS.has(e[5])],
+    ['an example that uses the headword', (e: Entry) => usesHeadword(e[0], e[3])],
+    ['Persian ی/ک, not Arabic ي/ك', (e: Entry) => !/[يك]/.test(e[2] + e[4])],
+  ])('every entry has %s', (_rule, ok) => {
+    expect(entries.filter((e) => !ok(e)).map(label)).toEqual([]);
+  });
+
+  it('has no duplicate headword with the same part of speech', () => {
+    const seen = new Set<string>();
+    const duplicates = entries.map(label).filter((k) => seen.size === seen.add(k).size);
+    expect(duplicates).toEqual([]);
+  });
+
+  // Size of the finished dictionary: fails until every batch is written.
+  it('has at least 4,000 entries', () => {
+    expect(entries.length).toBeGreaterThanOrEqual(4000);
+  });
+});

@@ -1,0 +1,5 @@
+import './styles/fonts.css';
+import './styles/app.css';
+import { start } from './app/start';
+
+start();

@@ -1,0 +1,84 @@
+/** The app's HTTP client: time-outs by abort, cache bypass, and keep-alive for requests sent while the page hides. */
+
+export interface HttpOptions {
+  method?: 'GET' | 'POST';
+  body?: unknown;
+  headers?: Record<string, string>;
+  timeout?: number;
+  /** Ask past every cache (the offline worker's and the browser's). */
+  noCache?: boolean;
+  /** Let the request outlive the page, for pushes while it is being hidden. */
+  keepalive?: boolean;
+  signal?: AbortSignal;
+}
+
+export interface HttpResult {
+  ok: boolean;
+  status: number;
+  type: string;
+  text: string;
+  /** Parsed JSON when the body is JSON, else undefined. */
+  json: unknown;
+}
+
+export type Fetch = typeof fetch;
+let fetchFn: Fetch = (...args) => fetch(...args);
+
+export function useFetch(fn: Fetch): void {
+  fetchFn = fn;
+}
+
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'timeout' | 'network' | 'aborted',
+  ) {
+    super(message);
+  }
+}
+
+export async function request(url: string, opt: HttpOptions = {}): Promise<HttpResult> {
+  const ctrl = new AbortController();
+  const timer = opt.timeout ? setTimeout(() => ctrl.abort('timeout'), opt.timeout) : undefined;
+  const outer = opt.signal;
+  const onOuter = () => ctrl.abort('aborted');
+  outer?.addEventListener('abort', onOuter);
+  const headers: Record<string, string> = { ...opt.headers };
+  let body: string | undefined;
+  if (opt.body !== undefined) {
+    body = typeof opt.body === 'string' ? opt.body : JSON.stringify(opt.body);
+    headers['content-type'] ??= 'application/json';
+  }
+  try {
+    const res = await fetchFn(url, {
+      method: opt.method ?? (body === undefined ? 'GET' : 'POST'),
+      headers,
+      body,
+      cache: opt.noCache ? 'no-store' : 'default',
+      keepalive: opt.keepalive,
+      signal: ctrl.signal,
+    });
+    const text = await res.text();
+    const type = res.headers.get('content-type') ?? '';
+    let json: unknown;
+    if (/json/i.test(type) || /^\s*[[{]/.test(text)) {
+      try {
+        json = JSON.parse(text);
+      } catch {
+        json = undefined;
+      }
+    }
+    return { ok: res.ok, status: res.status, type, text, json };
+  } catch (e) {
+    if (ctrl.signal.aborted) {
+      throw new HttpError('request cancelled', ctrl.signal.reason === 'timeout' ? 'timeout' : 'aborted');
+    }
+    throw new HttpError(e instanceof Error ? e.message : String(e), 'network');
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', onOuter);
+  }
+}
+
+export const postJSON = (url: string, body: unknown, opt: Omit<HttpOptions, 'body' | 'method'> = {}) =>
+  request(url, { ...opt, method: 'POST', body });

@@ -1,0 +1,43 @@
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  base: './',
+  build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+  plugins: [
+    VitePWA({
+      // A new version waits for the learner's word; it is never applied by a silent reload.
+      registerType: 'prompt',
+      injectRegister: false,
+      filename: 'sw.js',
+      manifestFilename: 'manifest.webmanifest',
+      includeAssets: ['icon-192.png', 'icon-512.png'],
+      manifest: {
+        name: 'VOKIRA ووکیرا',
+        short_name: 'ووکیرا',
+        description: 'ووکیرا؛ دنیای انگلیسی، به سبک تو.',
+        lang: 'fa',
+        dir: 'rtl',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#fffcf6',
+        theme_color: '#3b5bf5',
+        icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any maskable' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2,json,mp3}'],
+        maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/(sync|ai|voice|league|auth|packs|version\.json)/],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: false,
+      },
+    }),
+  ],
+});
