@@ -69,7 +69,11 @@ export function start(): void {
     go('profile');
   } else render();
   setTimeout(render, 0);
-  setTimeout(render, 0);
+  setTimeout(() => {
+    render();
+    // The first complete screen carries every addition; the benchmark measures up to here.
+    performance.mark('first-screen');
+  }, 0);
 
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {

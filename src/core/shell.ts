@@ -40,9 +40,19 @@ export function render(): void {
   markNav();
   rail();
   el.replaceChildren();
-  el.classList.remove('enter');
-  void el.offsetWidth;
-  el.classList.add('enter');
+  // The entrance animation restarts without forcing a layout.
+  el.getAnimations().forEach((a) => a.cancel());
+  if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
+    el.animate(
+      [
+        { opacity: 0, transform: 'translateY(6px)' },
+        { opacity: 1, transform: 'none' },
+      ],
+      {
+        duration: 220,
+        easing: 'ease-out',
+      },
+    );
   const build = registry.get(view);
   try {
     build?.(el);

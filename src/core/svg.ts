@@ -20,9 +20,11 @@ const POSE_MARK: Record<Pose, string> = {
 };
 
 /** A simple drawing of the mascot owl; the pose adds its sign. */
+let owl: SVGSVGElement | null = null;
+
 export function mascot(pose: Pose, size = 56): SVGSVGElement {
-  const el = fromMarkup(
-    `<svg viewBox="0 0 64 64" width="${size}" height="${size}" aria-hidden="true" class="mascot">` +
+  owl ??= fromMarkup(
+    '<svg viewBox="0 0 64 64" aria-hidden="true" class="mascot">' +
       '<ellipse cx="32" cy="38" rx="22" ry="22" fill="var(--p)"/>' +
       '<path d="M12 22 L20 10 L26 20 Z M52 22 L44 10 L38 20 Z" fill="var(--p)"/>' +
       '<ellipse cx="32" cy="44" rx="13" ry="12" fill="#fff" opacity=".85"/>' +
@@ -32,6 +34,10 @@ export function mascot(pose: Pose, size = 56): SVGSVGElement {
       '<path d="M29 37 L32 41 L35 37 Z" fill="var(--o)"/>' +
       '</svg>',
   );
+  // Parsed once; every bar gets a copy.
+  const el = owl.cloneNode(true) as SVGSVGElement;
+  el.setAttribute('width', String(size));
+  el.setAttribute('height', String(size));
   el.dataset.pose = pose;
   const mark = document.createElementNS('http://www.w3.org/2000/svg', 'text');
   mark.setAttribute('x', '50');

@@ -77,11 +77,11 @@ describe('advanced and upper units', () => {
     expect(new Set(UNITS.map(([, u]) => u.t)).size).toBe(UNITS.length);
   });
 
-  it.each([14, 15, 27, 28, 29, 30])('unit %i alternates the path colours', (i) => {
+  it.each([14, 15, 27, 28, 29, 30])('unit %i alternates the path colors', (i) => {
     expect(unit(i).c).toBe(i % 2 === 0 ? '#3b5bf5' : '#7c5cf0');
   });
 
-  it('gives each C2 unit and each mastery level its own colour', () => {
+  it('gives each C2 unit and each mastery level its own color', () => {
     const own = [16, 17, 18, 19, 21, 23, 25].map((i) => unit(i).c);
     expect(new Set([...own, '#3b5bf5', '#7c5cf0']).size).toBe(own.length + 2);
     expect(own.every((c) => /^#[0-9a-f]{3,8}$/i.test(c))).toBe(true);

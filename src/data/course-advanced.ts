@@ -1,6 +1,6 @@
 import { Ls, U, type Unit } from './types';
 
-// Units that alternate on the path carry the two path colours; C2 and mastery units have their own.
+// Units that alternate on the path carry its two colors; C2 and mastery units have their own.
 const BLUE = '#3b5bf5';
 const VIOLET = '#7c5cf0';
 const M1 = '#1e3a8a';
@@ -23,9 +23,9 @@ export const ADVANCED_UNITS: Unit[] = [
           ['nevertheless', 'با این حال / با این وجود'],
           ['consequently', 'در نتیجه / بنابراین'],
           ['whereas', 'در حالی که'],
-          ['notwithstanding', 'به‌رغمِ / با وجودِ'],
+          ['notwithstanding', 'به‌رغم / با وجود'],
           ['hence', 'از این رو'],
-          ['in light of', 'با توجه به / در پرتوِ'],
+          ['in light of', 'با توجه به / در پرتو'],
         ],
         [
           [
@@ -34,7 +34,7 @@ export const ADVANCED_UNITS: Unit[] = [
           ],
           [
             'Furthermore, the policy has reduced costs for small businesses.',
-            'افزون بر این، این سیاست هزینه‌های کسب‌وکارهای کوچک را کاهش داده است.',
+            'افزون بر این، این سیاست هزینه‌های شرکت‌های کوچک را کاهش داده است.',
           ],
           [
             'In light of recent evidence, the committee revised its recommendations.',
@@ -93,7 +93,7 @@ export const ADVANCED_UNITS: Unit[] = [
         ],
       ),
     ],
-    'در نوشتهٔ رسمی به‌جای فعل‌های دوبخشی مثل find out از فعل‌های یک‌کلمه‌ای مثل discover استفاده کن. در هر متن علمی که می‌خوانی، واژه‌های پیوندی را علامت بزن تا اسکلت استدلال را ببینی.',
+    'در نوشتهٔ رسمی به‌جای فعل‌های عبارتی مثل find out از فعل‌های یک‌کلمه‌ای مثل discover استفاده کن. در هر متن علمی که می‌خوانی، واژه‌های پیوندی را علامت بزن تا اسکلت استدلال را ببینی.',
   ),
   U(
     'انگلیسی کسب‌وکار',
@@ -107,8 +107,8 @@ export const ADVANCED_UNITS: Unit[] = [
           ['please find attached', 'پیوست را ملاحظه فرمایید'],
           ['at your earliest convenience', 'در اولین فرصت ممکن'],
           ['follow up on', 'پیگیری کردن'],
-          ['as per', 'طبقِ / بر اساسِ'],
-          ['regarding', 'دربارهٔ / در خصوصِ'],
+          ['as per', 'طبق / بر اساس'],
+          ['regarding', 'دربارهٔ / در خصوص'],
           ['I look forward to hearing from you', 'منتظر پاسخ شما هستم'],
         ],
         [
@@ -160,7 +160,7 @@ export const ADVANCED_UNITS: Unit[] = [
           ],
           [
             'The company leveraged its brand to enter new markets.',
-            'شرکت از اعتبار برندش برای ورود به بازارهای تازه بهره گرفت.',
+            'شرکت از اعتبار نام تجاری‌اش برای ورود به بازارهای تازه بهره گرفت.',
           ],
         ],
       ),
@@ -178,7 +178,7 @@ export const ADVANCED_UNITS: Unit[] = [
         [
           ['frugal / stingy', 'صرفه‌جو / خسیس'],
           ['assertive / aggressive', 'قاطع / پرخاشگر'],
-          ['slender / scrawny', 'باریک‌اندام / لاغرمردنی'],
+          ['slender / scrawny', 'باریک‌اندام / لاغر و نحیف'],
           ['inquisitive / nosy', 'کنجکاو / فضول'],
           ['self-assured / conceited', 'مطمئن به خود / خودپسند'],
           ['resolute / obstinate', 'مصمم / یک‌دنده'],
@@ -186,14 +186,14 @@ export const ADVANCED_UNITS: Unit[] = [
         [
           [
             'She is frugal, not stingy; she simply hates waste.',
-            'او صرفه‌جوست، نه خسیس؛ فقط از اسراف بیزار است.',
+            'او صرفه‌جو است، نه خسیس؛ فقط از اسراف بیزار است.',
           ],
           [
             'Being assertive in meetings is not the same as being aggressive.',
             'قاطع بودن در جلسه با پرخاشگر بودن یکی نیست.',
           ],
           [
-            'My inquisitive neighbour has become rather nosy about our guests.',
+            'My inquisitive neighbor has become rather nosy about our guests.',
             'همسایهٔ کنجکاوم دربارهٔ مهمان‌های ما کمی فضول شده است.',
           ],
         ],
@@ -202,7 +202,7 @@ export const ADVANCED_UNITS: Unit[] = [
         'واژه‌های گیج‌کننده',
         [
           ['affect / effect', 'اثر گذاشتن / اثر'],
-          ['imply / infer', 'تلویحاً گفتن / استنباط کردن'],
+          ['imply / infer', 'به‌طور ضمنی رساندن / استنباط کردن'],
           ['complement / compliment', 'تکمیل کردن / تعریف و تمجید'],
           ['discreet / discrete', 'رازدار و محتاط / مجزا'],
           ['principle / principal', 'اصل / اصلی یا مدیر مدرسه'],
@@ -320,10 +320,10 @@ export const ADVANCED_UNITS: Unit[] = [
         ],
       ),
     ],
-    'اصطلاح را هرگز واژه‌به‌واژه ترجمه نکن؛ آن را همراه موقعیتش به خاطر بسپار. برای هر اصطلاح یک معادل فارسی پیدا کن، مثل bite the bullet و «دندان روی جگر گذاشتن».',
+    'اصطلاح را هرگز واژه‌به‌واژه ترجمه نکن؛ آن را همراه موقعیتی که در آن به کار می‌رود یاد بگیر. برای هر اصطلاح یک معادل فارسی پیدا کن، مثل bite the bullet و «دندان روی جگر گذاشتن».',
   ),
   U(
-    'هم‌آیی‌ها',
+    'باهم‌آیی‌ها',
     'واژه‌هایی که در انگلیسی همیشه با هم می‌آیند',
     '#f97316',
     'C2',
@@ -408,7 +408,7 @@ export const ADVANCED_UNITS: Unit[] = [
         [
           ['leverage', 'اهرم / بهره گرفتن از'],
           ['opening offer', 'پیشنهاد اولیه'],
-          ['bottom line', 'حداقلِ قابل قبول / حرف آخر'],
+          ['bottom line', 'حداقل قابل قبول / حرف آخر'],
           ['walk-away point', 'نقطهٔ ترک مذاکره'],
           ['common ground', 'نقطهٔ مشترک / زمینهٔ توافق'],
           ['drive a hard bargain', 'سرسختانه چانه زدن'],
@@ -456,12 +456,12 @@ export const ADVANCED_UNITS: Unit[] = [
           ['binding', 'الزام‌آور'],
           ['due diligence', 'ارزیابی جامع پیش از معامله'],
           ['sign off on', 'تأیید نهایی کردن'],
-          ['iron out the details', 'جزئیات را حل‌وفصل کردن'],
+          ['iron out the details', 'نهایی کردن جزئیات / رفع اختلاف‌های جزئی'],
         ],
         [
           [
             'We still need to iron out a few details before signing.',
-            'پیش از امضا هنوز باید چند مورد جزئی را حل‌وفصل کنیم.',
+            'پیش از امضا هنوز باید چند مورد جزئی را نهایی کنیم.',
           ],
           ['The letter of intent is not legally binding.', 'نامهٔ قصد از نظر حقوقی الزام‌آور نیست.'],
           [
@@ -567,10 +567,7 @@ export const ADVANCED_UNITS: Unit[] = [
             'فرضیهٔ ما این است که ورزش تمرکز را بهبود می‌بخشد.',
           ],
           ['A scientific claim must be falsifiable.', 'ادعای علمی باید ابطال‌پذیر باشد.'],
-          [
-            'The entire study rests on a questionable premise.',
-            'کل این پژوهش بر فرضی تردیدبرانگیز استوار است.',
-          ],
+          ['The entire study rests on a questionable premise.', 'کل این پژوهش بر فرضی محل تردید استوار است.'],
         ],
       ),
       Ls(
@@ -585,7 +582,7 @@ export const ADVANCED_UNITS: Unit[] = [
         ],
         [
           [
-            'The sample size was too small to generalise the results.',
+            'The sample size was too small to generalize the results.',
             'حجم نمونه برای تعمیم نتایج بسیار کوچک بود.',
           ],
           [
@@ -836,14 +833,14 @@ export const ADVANCED_UNITS: Unit[] = [
           ['wry', 'کنایه‌دار و شوخ'],
           ['lyrical', 'شاعرانه / غنایی'],
           ['terse', 'موجز و بی‌تعارف'],
-          ['florid', 'پرتکلف / پرآرایش'],
-          ['poignant', 'تأثرانگیز'],
+          ['florid', 'پرتکلف / پرزرق‌وبرق'],
+          ['poignant', 'تکان‌دهنده / اندوه‌بار'],
           ['cadence', 'آهنگ کلام'],
         ],
         [
           ['His prose is terse, almost brutal.', 'نثر او موجز است، تقریباً بی‌رحمانه.'],
-          ['The final scene is quiet but deeply poignant.', 'صحنهٔ پایانی آرام اما عمیقاً تأثرانگیز است.'],
-          ['She has a wry sense of humour.', 'او شوخ‌طبعی کنایه‌داری دارد.'],
+          ['The final scene is quiet but deeply poignant.', 'صحنهٔ پایانی آرام اما عمیقاً تکان‌دهنده است.'],
+          ['Her wry smile said more than words.', 'لبخند کنایه‌آمیزش از هر کلامی گویاتر بود.'],
         ],
       ),
     ],
@@ -887,9 +884,9 @@ export const ADVANCED_UNITS: Unit[] = [
         ],
         [
           ["We're renting a small flat in Manchester.", 'یک آپارتمان کوچک در منچستر اجاره کرده‌ایم.'],
-          ["I'll be away for a fortnight in August.", 'مرداد دو هفته‌ای نیستم.'],
+          ["I'm going to Spain for a fortnight.", 'دو هفته‌ای به اسپانیا می‌روم.'],
           ['She was absolutely chuffed with her exam results.', 'از نتیجهٔ امتحان‌هایش حسابی خوشحال بود.'],
-          ["No worries, I'll see you this arvo.", 'اشکالی ندارد، امروز بعدازظهر می‌بینمت.'],
+          ["No worries, I'll see you this arvo.", 'اشکالی ندارد، امروز بعدازظهر همدیگر را می‌بینیم.'],
         ],
       ),
       Ls(
@@ -897,7 +894,7 @@ export const ADVANCED_UNITS: Unit[] = [
         [
           ['gutted (British)', 'به‌شدت دل‌شکسته و ناراحت'],
           ['beat around the bush', 'حاشیه رفتن / طفره رفتن'],
-          ['the elephant in the room', 'مسئلهٔ مهمی که همه از آن طفره می‌روند'],
+          ['the elephant in the room', 'مسئلهٔ آشکاری که همه از گفتنش پرهیز می‌کنند'],
           ['ballpark figure', 'رقم تقریبی'],
           ['throw someone under the bus', 'کسی را برای نجات خود قربانی کردن'],
           ['jump the gun', 'عجولانه پیش‌دستی کردن'],
@@ -949,7 +946,7 @@ export const ADVANCED_UNITS: Unit[] = [
           ['catch-22', 'دور باطل / بن‌بست تناقض‌آمیز'],
           ['Big Brother', 'برادر بزرگ (نماد نظارت همه‌جانبه)'],
           ['a Scrooge', 'آدم خسیس و بدعنق (مثل اسکروج)'],
-          ['Jekyll and Hyde', 'دوچهره / جکیل و هاید'],
+          ['Jekyll and Hyde', 'آدم دوشخصیتی / جکیل و هاید'],
           ['quixotic', 'دن‌کیشوت‌وار / آرمان‌گرا و غیرعملی'],
           ['Cinderella story', 'داستان سیندرلایی / موفقیت غیرمنتظرهٔ یک گمنام'],
         ],
@@ -1030,7 +1027,7 @@ export const UPPER_UNITS: Unit[] = [
           ["I'm not entirely convinced", 'کاملاً قانع نشده‌ام'],
           ['with all due respect', 'با کمال احترام'],
           ['on the contrary', 'برعکس'],
-          ['point taken', 'قبول، حرفت را گرفتم'],
+          ['point taken', 'نکته‌ات را گرفتم / قبول دارم'],
         ],
         [
           ['With all due respect, I beg to differ.', 'با کمال احترام، نظر من فرق می‌کند.'],
@@ -1055,7 +1052,7 @@ export const UPPER_UNITS: Unit[] = [
           ['upside / downside', 'جنبهٔ مثبت / جنبهٔ منفی'],
           ['trade-off', 'بده‌بستان / مصالحه میان دو چیز'],
           ['outweigh', 'سنگین‌تر بودن از / بیشتر بودن از'],
-          ['a double-edged sword', 'شمشیر دولبه'],
+          ['a double-edged sword', 'شمشیر دو لبه'],
         ],
         [
           [
@@ -1066,7 +1063,7 @@ export const UPPER_UNITS: Unit[] = [
             'The benefits of the plan far outweigh its drawbacks.',
             'مزایای این طرح بسیار بیشتر از معایب آن است.',
           ],
-          ['Social media is a double-edged sword.', 'شبکه‌های اجتماعی شمشیری دولبه‌اند.'],
+          ['Social media is a double-edged sword.', 'شبکه‌های اجتماعی شمشیری دو لبه‌اند.'],
         ],
       ),
       Ls(
@@ -1107,7 +1104,7 @@ export const UPPER_UNITS: Unit[] = [
         'نرم‌گویی',
         [
           ['arguably', 'شاید بتوان گفت'],
-          ['tend to', 'معمولاً گرایش داشتن به'],
+          ['tend to', 'گرایش داشتن / معمولاً چنین کردن'],
           ['it seems that', 'به نظر می‌رسد که'],
           ['to a certain degree', 'تا اندازه‌ای'],
           ['presumably', 'احتمالاً / قاعدتاً'],
@@ -1136,7 +1133,7 @@ export const UPPER_UNITS: Unit[] = [
           ["correct me if I'm wrong", 'اگر اشتباه می‌کنم، اصلاحم کن'],
         ],
         [
-          ['As far as I know, the meeting is still on.', 'تا جایی که می‌دانم، جلسه هنوز سر جایش است.'],
+          ['As far as I know, the meeting is still on.', 'تا جایی که می‌دانم، جلسه هنوز لغو نشده است.'],
           ["It's fair to say the project hasn't gone to plan.", 'می‌شود گفت پروژه طبق برنامه پیش نرفته است.'],
           [
             "Correct me if I'm wrong, but wasn't the deadline yesterday?",
@@ -1173,7 +1170,7 @@ export const UPPER_UNITS: Unit[] = [
         'رد کردن استدلال',
         [
           ['refute', 'با دلیل رد کردن'],
-          ['rebuttal', 'پاسخ ردکننده / ردیه'],
+          ['rebuttal', 'پاسخ ردکننده / رد استدلال'],
           ['concede', 'با اکراه پذیرفتن'],
           ['fallacy', 'مغالطه'],
           ['tenuous', 'سست / ضعیف'],

@@ -1,0 +1,120 @@
+// Prints the app's speed figures: bytes and times to the first complete screen, render() per screen,
+// then the figures of the other benchmarks. Asserts nothing.
+import { chromium, type Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildApp } from '../server/src/app';
+import { loadConfig } from '../server/src/config';
+import { findChromium } from '../tests/e2e/chromium';
+
+const VIEWS = [
+  'learn',
+  'grammar',
+  'tutor',
+  'resources',
+  'cards',
+  'dict',
+  'words',
+  'review',
+  'profile',
+  'settings',
+];
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+async function firstScreen(page: Page): Promise<number> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => performance.getEntriesByName('first-screen')[0]!.startTime);
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vokira-bench-'));
+  const app = await buildApp(
+    loadConfig({
+      ...process.env,
+      VOKIRA_DB: path.join(dir, 'db.sqlite'),
+      VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
+    }),
+  );
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/?nosplash`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  const out: Record<string, string | number> = {};
+  try {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    let js = 0;
+    let css = 0;
+    let ready = false;
+    page.on('response', async (res) => {
+      const type = res.request().resourceType();
+      if (ready || (type !== 'script' && type !== 'stylesheet')) return;
+      const body = await res.body().catch(() => Buffer.alloc(0));
+      if (type === 'script') js += gzipSync(body).length;
+      else css += gzipSync(body).length;
+    });
+    await page.goto(url);
+    out['first screen, cold (ms, 4x CPU slowdown)'] = Math.round(await firstScreen(page));
+    ready = true;
+    out['JavaScript before first screen (KB gzip)'] = +(js / 1024).toFixed(1);
+    out['CSS before first screen (KB gzip)'] = +(css / 1024).toFixed(1);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((r) =>
+          navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
+        );
+    });
+    const warm: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.reload();
+      warm.push(await firstScreen(page));
+    }
+    out['first screen from the offline worker (ms, median of 5)'] = Math.round(median(warm));
+    const renders = await page.evaluate((views) => {
+      const api = (window as unknown as { Vokira: { go(k: string): void } }).Vokira;
+      const res: Record<string, number> = {};
+      for (const v of views) {
+        const times: number[] = [];
+        for (let i = 0; i < 25; i++) {
+          const t = performance.now();
+          api.go(v);
+          times.push(performance.now() - t);
+        }
+        times.sort((a, b) => a - b);
+        res[v] = times[12]!;
+      }
+      return res;
+    }, VIEWS);
+    for (const [v, ms] of Object.entries(renders)) out[`render() ${v} (ms, median, 4x)`] = +ms.toFixed(2);
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  for (const [name, mod] of [
+    ['server', './server'],
+    ['course', './course'],
+  ] as const) {
+    try {
+      const m = (await import(mod)) as Record<string, () => Promise<Record<string, string | number>>>;
+      const fn = m[`bench${name[0]!.toUpperCase()}${name.slice(1)}`];
+      if (fn) Object.assign(out, await fn());
+    } catch (e) {
+      out[`${name} benchmark`] = `not run: ${e instanceof Error ? e.message : String(e)}`;
+    }
+  }
+  const width = Math.max(...Object.keys(out).map((k) => k.length));
+  for (const [k, v] of Object.entries(out)) console.log(`${k.padEnd(width)}  ${v}`);
+}
+
+await main();
