@@ -19,6 +19,7 @@ export default defineConfig({
         '--no-first-run',
         '--disable-background-networking',
         '--disable-component-update',
+        '--autoplay-policy=no-user-gesture-required',
         '--disable-sync',
       ],
     },

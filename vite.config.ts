@@ -1,8 +1,16 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+// Only these deployment settings reach the client; server secrets never do.
+const env = (name: string) => JSON.stringify(process.env[name] ?? '');
+
 export default defineConfig({
   base: './',
+  define: {
+    'import.meta.env.VITE_VOKIRA_SERVER_ORIGIN': env('VOKIRA_SERVER_ORIGIN'),
+    'import.meta.env.VITE_VOKIRA_APP_HOST': env('VOKIRA_APP_HOST'),
+    'import.meta.env.VITE_VOKIRA_EDGE_SUFFIX': env('VOKIRA_EDGE_SUFFIX'),
+  },
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   plugins: [
     VitePWA({

@@ -10,6 +10,7 @@ import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
 import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
+import { installVoice } from '../speech/voice';
 import { registerScreens } from './screens';
 
 function pageRegions(): void {
@@ -57,6 +58,7 @@ export function start(): void {
   theme.apply();
   pageRegions();
   replaceAlert();
+  installVoice();
   registerScreens();
   afterRender.push(helperBar, sideCard);
   buildNav();

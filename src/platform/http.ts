@@ -82,3 +82,17 @@ export async function request(url: string, opt: HttpOptions = {}): Promise<HttpR
 
 export const postJSON = (url: string, body: unknown, opt: Omit<HttpOptions, 'body' | 'method'> = {}) =>
   request(url, { ...opt, method: 'POST', body });
+
+/** A raw GET whose response can be cached as it is (audio clips); aborted after the time-out. */
+export async function getResponse(url: string, timeout: number): Promise<Response> {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort('timeout'), timeout);
+  try {
+    const res = await fetchFn(url, { signal: ctrl.signal });
+    // The body is read inside the time-out too.
+    const body = await res.blob();
+    return new Response(body, { status: res.status, statusText: res.statusText, headers: res.headers });
+  } finally {
+    clearTimeout(timer);
+  }
+}
