@@ -36,3 +36,18 @@ export const U = (t: string, d: string, c: string, lv: Level, lessons: Lesson[],
 
 /** [title, description] of a learning method. */
 export type Method = [title: string, text: string];
+
+/** A dictionary entry: [headword, part of speech, meanings, example, example translation, level]. */
+export type DictEntry = [en: string, pos: string, fa: string, ex: string, exFa: string, lv: string];
+
+export const POS_LABELS = [
+  'اسم',
+  'صفت',
+  'فعل',
+  'قید',
+  'حرف اضافه',
+  'ضمیر',
+  'حرف ربط',
+  'شبه‌جمله',
+  'حرف تعیین',
+] as const;

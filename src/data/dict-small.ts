@@ -1,0 +1,23 @@
+/** The built-in everyday words, "English:Persian" items joined by "|"; split once at start. */
+export const DICT_TEXT = [
+  'hello:سلام|goodbye:خداحافظ|yes:بله|no:نه|please:لطفاً|thanks:ممنون / مرسی|sorry:ببخشید|friend:دوست',
+  'family:خانواده|mother:مادر|father:پدر|sister:خواهر|brother:برادر|son:پسر|daughter:دختر|child:بچه / کودک',
+  'man:مرد|woman:زن|boy:پسر|girl:دختر|baby:نوزاد|people:مردم|name:اسم|age:سن',
+  'house:خانه|room:اتاق|door:در|window:پنجره|kitchen:آشپزخانه|bed:تخت|table:میز',
+  'chair:صندلی|key:کلید|phone:تلفن|computer:رایانه|book:کتاب|pen:خودکار|bag:کیف',
+  'water:آب|bread:نان|rice:برنج|tea:چای|coffee:قهوه|milk:شیر|egg:تخم‌مرغ|meat:گوشت',
+  'chicken:مرغ|fish:ماهی|fruit:میوه|apple:سیب|orange:پرتقال|banana:موز',
+  'food:غذا|breakfast:صبحانه|lunch:ناهار|dinner:شام|restaurant:رستوران|hungry:گرسنه|thirsty:تشنه|delicious:خوشمزه',
+  'day:روز|night:شب|morning:صبح|evening:عصر|week:هفته|month:ماه|year:سال|today:امروز',
+  'tomorrow:فردا|yesterday:دیروز|time:زمان / وقت|hour:ساعت|now:حالا|early:زود|late:دیر',
+  'school:مدرسه|teacher:معلم|student:دانش‌آموز / دانشجو|lesson:درس|word:کلمه / واژه|question:سؤال|answer:جواب',
+  'work:کار|job:شغل|office:دفتر|money:پول|price:قیمت|shop:مغازه|market:بازار|buy:خریدن',
+  'sell:فروختن|pay:پرداختن|cheap:ارزان|expensive:گران|city:شهر|street:خیابان|car:ماشین|bus:اتوبوس',
+  'train:قطار|airport:فرودگاه|ticket:بلیت|hotel:هتل|travel:سفر کردن|map:نقشه|left:چپ|right:راست / درست',
+  'go:رفتن|come:آمدن|eat:خوردن|drink:نوشیدن|sleep:خوابیدن|read:خواندن|write:نوشتن|speak:صحبت کردن',
+  'listen:گوش دادن|see:دیدن|know:دانستن / شناختن|want:خواستن|like:دوست داشتن|love:عشق / دوست داشتن|help:کمک|open:باز کردن',
+  'close:بستن|start:شروع کردن|finish:تمام کردن|learn:یاد گرفتن|good:خوب|bad:بد|big:بزرگ|small:کوچک',
+  'hot:داغ / گرم|cold:سرد|new:نو / جدید|old:کهنه / پیر|happy:خوشحال|sad:غمگین|tired:خسته|easy:آسان',
+  'difficult:سخت|fast:سریع|slow:کند / آهسته|beautiful:زیبا|red:قرمز|blue:آبی|green:سبز|white:سفید',
+  'black:سیاه|weather:آب‌وهوا|sun:خورشید|rain:باران|snow:برف|doctor:پزشک / دکتر|hospital:بیمارستان|sick:بیمار',
+].join('|');

@@ -1,0 +1,143 @@
+import { en, h } from '../core/dom';
+import { go } from '../core/shell';
+import { S, save } from '../core/state';
+import { faNum } from '../core/util';
+import type { DictEntry } from '../data/types';
+import { say } from '../speech/say';
+import { DICTDATA } from './load';
+import { LEVEL_CHIPS, searchDict, type LevelFilter } from './search';
+import { DICT_T } from './texts';
+
+/** The chosen level lasts until the page reloads. */
+let level: LevelFilter = 'all';
+
+const inMine = (word: string) => S.mine.some((m) => m[0] === word);
+
+function addButton(e: DictEntry): HTMLButtonElement {
+  const has = inMine(e[0]);
+  const btn = h(
+    'button',
+    { class: 'btn small add-card', type: 'button', disabled: has },
+    has ? DICT_T.inCards : DICT_T.add,
+  );
+  btn.addEventListener('click', () => {
+    if (inMine(e[0])) return;
+    S.mine.push([e[0], e[2], e[3], e[4]]);
+    save();
+    btn.textContent = DICT_T.added;
+    btn.disabled = true;
+  });
+  return btn;
+}
+
+function card(e: DictEntry): HTMLElement {
+  return h(
+    'article',
+    { class: 'card dict-card' },
+    h(
+      'div',
+      { class: 'dict-head' },
+      en(e[0], 'en dict-word'),
+      h('span', { class: 'tag' }, e[1]),
+      h('span', { class: 'tag lv' }, e[5]),
+      h(
+        'button',
+        {
+          class: 'icon-btn',
+          type: 'button',
+          title: DICT_T.listen,
+          'aria-label': DICT_T.listen,
+          onclick: () => say(e[0]),
+        },
+        '🔊',
+      ),
+      addButton(e),
+    ),
+    h('p', { class: 'dict-fa' }, e[2]),
+    h(
+      'button',
+      {
+        class: 'dict-ex',
+        type: 'button',
+        dir: 'ltr',
+        lang: 'en',
+        title: DICT_T.listenExample,
+        onclick: () => say(e[3]),
+      },
+      '🔊 ',
+      e[3],
+    ),
+    h('p', { class: 'dict-exfa' }, e[4]),
+  );
+}
+
+/** The dictionary screen: search in either language, filter by level. */
+export function dictPage(view: HTMLElement): void {
+  if (DICTDATA.status !== 'ready') {
+    view.append(
+      h('h1', null, DICTDATA.status === 'missing' ? DICT_T.missingTitle : DICT_T.title),
+      h('p', { class: 'muted dict-state' }, DICTDATA.status === 'missing' ? DICT_T.missing : DICT_T.loading),
+    );
+    return;
+  }
+  const list = DICTDATA.list;
+  const results = h('div', { class: 'dict-results', 'aria-live': 'polite' });
+  const field = h('input', {
+    id: 'dict-q',
+    class: 'input dict-q',
+    type: 'search',
+    dir: 'auto',
+    autocomplete: 'off',
+    spellcheck: false,
+    placeholder: DICT_T.placeholder,
+    'aria-label': DICT_T.search,
+  });
+  const show = () => {
+    const found = searchDict(list, field.value, level);
+    results.replaceChildren(...(found.length ? found.map(card) : [h('p', { class: 'muted' }, DICT_T.none)]));
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  field.addEventListener('input', () => {
+    clearTimeout(timer);
+    timer = setTimeout(show, 120);
+  });
+  const chips = h(
+    'div',
+    { class: 'chips', role: 'group', 'aria-label': DICT_T.levels },
+    ...LEVEL_CHIPS.map((c) =>
+      h(
+        'button',
+        {
+          class: 'chip' + (c === level ? ' on' : ''),
+          type: 'button',
+          'aria-pressed': String(c === level),
+          onclick: () => {
+            level = c;
+            go('dict');
+          },
+        },
+        c === 'all' ? DICT_T.allLevels : c,
+      ),
+    ),
+  );
+  view.append(
+    h('h1', null, DICT_T.title),
+    h('p', { class: 'muted' }, DICT_T.intro(faNum(list.length.toLocaleString('en-US').replace(/,/g, '٬')))),
+    field,
+    chips,
+    results,
+  );
+  show();
+  setTimeout(() => field.focus({ preventScroll: true }), 0);
+}
+
+/** Opens the dictionary with a query, as if the learner had typed it. */
+export function openDict(query: string): void {
+  go('dict');
+  setTimeout(() => {
+    const field = document.getElementById('dict-q') as HTMLInputElement | null;
+    if (!field) return;
+    field.value = query;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }, 80);
+}
