@@ -220,3 +220,44 @@ test('no screen has a serious or critical accessibility violation', async ({ pag
   }
   await expect(page.locator('#lquit')).toHaveAttribute('aria-label', 'خروج');
 });
+
+test('resetting progress keeps the AI keys and other profiles, and starts from the defaults', async ({
+  page,
+  open,
+}) => {
+  await seed(page, {
+    'vokiro.v1': JSON.stringify({
+      xp: 400,
+      hearts: 1,
+      goal: 50,
+      keys: { gemini: 'k-123' },
+      hday: new Date().toDateString(),
+    }),
+    'vokiro.v1.p2': JSON.stringify({ xp: 9 }),
+    vkr_q17: '{"d":1}',
+  });
+  await open();
+  await page.locator('[data-view=settings]').click();
+  await page.locator('#reset-progress').click();
+  await expect(page.locator('.dlg-ok')).toHaveText('بله، پاک شود');
+  await page.locator('.dlg-ok').click();
+  await page.waitForURL(/./);
+  await expect(page.locator('#rail .s-xp b')).toHaveText('0');
+  const rec = await page.evaluate(() => JSON.parse(localStorage.getItem('vokiro.v1')!));
+  expect(rec).toMatchObject({ xp: 0, hearts: 5, goal: 30, keys: { gemini: 'k-123' } });
+  expect(
+    await page.evaluate(() => [localStorage.getItem('vokiro.v1.p2'), localStorage.getItem('vkr_q17')]),
+  ).toEqual(['{"xp":9}', '{"d":1}']);
+});
+
+test('a second toast replaces the first', async ({ page, open }) => {
+  await open();
+  await page.evaluate(() => {
+    const w = window as unknown as { rToast(t: string, ms?: number): void };
+    w.rToast('اول');
+    w.rToast('دوم', 800);
+  });
+  await expect(page.locator('.toast')).toHaveCount(1);
+  await expect(page.locator('.toast')).toHaveText('دوم');
+  await expect(page.locator('.toast')).toHaveCount(0, { timeout: 3000 });
+});
