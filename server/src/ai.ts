@@ -61,15 +61,20 @@ async function complete(ai: AiConfig, body: AiBody, log: (msg: string) => void):
 /** The tutor's own AI: a daily allowance per device, then the configured chat-completions service. */
 export function registerAi(app: FastifyInstance, config: Config, store: Store, now: () => number): void {
   const ai = config.ai;
-  app.post<{ Body: AiBody }>('/ai', { bodyLimit: 256 * 1024, schema: { body: SCHEMA } }, async (req, reply) => {
-    if (!ai) return reply.code(503).send({ error: 'unavailable' });
-    const day = dayKey(now(), config.tzOffsetMin);
-    if (!store.counters.take('ai', req.body.did, day, ai.dailyLimit)) return reply.code(429).send({ error: 'limit' });
-    const text = await complete(ai, req.body, (msg) => req.log.warn(msg));
-    if (text === null) {
-      store.counters.refund('ai', req.body.did, day);
-      return reply.code(502).send({ error: 'unavailable' });
-    }
-    return { text };
-  });
+  app.post<{ Body: AiBody }>(
+    '/ai',
+    { bodyLimit: 256 * 1024, schema: { body: SCHEMA } },
+    async (req, reply) => {
+      if (!ai) return reply.code(503).send({ error: 'unavailable' });
+      const day = dayKey(now(), config.tzOffsetMin);
+      if (!store.counters.take('ai', req.body.did, day, ai.dailyLimit))
+        return reply.code(429).send({ error: 'limit' });
+      const text = await complete(ai, req.body, (msg) => req.log.warn(msg));
+      if (text === null) {
+        store.counters.refund('ai', req.body.did, day);
+        return reply.code(502).send({ error: 'unavailable' });
+      }
+      return { text };
+    },
+  );
 }

@@ -6,7 +6,8 @@ import { WindowLimit } from './limits.js';
 import type { Store } from './store/store.js';
 
 export const AUTH_TEXTS = {
-  unconfigured: 'ورود با گوگل روی این سرور راه‌اندازی نشده است؛ فعلاً با نام نمایشی یا به‌صورت مهمان ادامه بده.',
+  unconfigured:
+    'ورود با گوگل روی این سرور راه‌اندازی نشده است؛ فعلاً با نام نمایشی یا به‌صورت مهمان ادامه بده.',
   rate: 'تلاش‌های زیاد؛ کمی بعد دوباره امتحان کن.',
 } as const;
 
@@ -22,7 +23,8 @@ const PAGE_HEAD =
 export const CALLBACK_OK_PAGE =
   PAGE_HEAD + '<h1>ورودت انجام شد ✅</h1><p>به ووکیرا برگرد؛ این صفحه را می‌توانی ببندی.</p></body></html>';
 export const CALLBACK_FAIL_PAGE =
-  PAGE_HEAD + '<h1>ورود انجام نشد</h1><p>به ووکیرا برگرد و دوباره دکمهٔ ورود با گوگل را بزن.</p></body></html>';
+  PAGE_HEAD +
+  '<h1>ورود انجام نشد</h1><p>به ووکیرا برگرد و دوباره دکمهٔ ورود با گوگل را بزن.</p></body></html>';
 
 function base64url(bytes: Buffer): string {
   return bytes.toString('base64url');
@@ -33,13 +35,20 @@ function page(reply: FastifyReply, html: string, status = 200): FastifyReply {
     .code(status)
     .type('text/html; charset=utf-8')
     .header('cache-control', 'no-store')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
+    )
     .header('referrer-policy', 'no-referrer')
     .send(html);
 }
 
 /** The name and e-mail from the ID token, which came straight from Google's token endpoint over TLS. */
-function identity(google: GoogleConfig, idToken: unknown, now: number): { email: string; name: string } | null {
+function identity(
+  google: GoogleConfig,
+  idToken: unknown,
+  now: number,
+): { email: string; name: string } | null {
   if (typeof idToken !== 'string') return null;
   let claims: Record<string, unknown>;
   try {
@@ -54,7 +63,10 @@ function identity(google: GoogleConfig, idToken: unknown, now: number): { email:
   if (!aud.includes(google.clientId) || !GOOGLE_ISSUERS.includes(String(claims.iss))) return null;
   if (typeof claims.exp !== 'number' || claims.exp * 1000 < now) return null;
   if (typeof claims.email !== 'string' || !claims.email) return null;
-  return { email: claims.email.slice(0, 200), name: typeof claims.name === 'string' ? claims.name.slice(0, 100) : '' };
+  return {
+    email: claims.email.slice(0, 200),
+    name: typeof claims.name === 'string' ? claims.name.slice(0, 100) : '',
+  };
 }
 
 async function exchange(google: GoogleConfig, code: string, verifier: string): Promise<unknown> {
@@ -129,7 +141,8 @@ export function registerAuth(app: FastifyInstance, config: Config, store: Store,
     async (req, reply) => {
       const { state, code } = req.query;
       const attempt = google && state ? store.auth.takeState(state) : null;
-      if (!google || !attempt || now() - attempt.created > ATTEMPT_MS) return page(reply, CALLBACK_FAIL_PAGE, 400);
+      if (!google || !attempt || now() - attempt.created > ATTEMPT_MS)
+        return page(reply, CALLBACK_FAIL_PAGE, 400);
       let who: { email: string; name: string } | null = null;
       if (code && !req.query.error) {
         try {

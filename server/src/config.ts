@@ -65,7 +65,8 @@ type Env = NodeJS.ProcessEnv;
 function int(value: string | undefined, fallback: number, name: string, min = 0): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be a whole number of at least ${min}, not "${value}"`);
+  if (!Number.isInteger(n) || n < min)
+    throw new Error(`${name} must be a whole number of at least ${min}, not "${value}"`);
   return n;
 }
 
@@ -82,17 +83,20 @@ function httpUrl(value: string, name: string): string {
   } catch {
     throw new Error(`${name} must be an http(s) address`);
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`${name} must be an http(s) address`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`${name} must be an http(s) address`);
   return url.href;
 }
 
 function origin(value: string, name: string): string {
   const url = new URL(httpUrl(value, name));
-  if (url.pathname !== '/' || url.search || url.hash) throw new Error(`${name} must be an origin without a path`);
+  if (url.pathname !== '/' || url.search || url.hash)
+    throw new Error(`${name} must be an origin without a path`);
   return url.origin;
 }
 
-const HOST_NAME = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
+const HOST_NAME =
+  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
 
 function hostName(value: string | undefined): string {
   const host = (value ?? '').trim().toLowerCase();
@@ -104,7 +108,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function day(value: string | undefined, name: string): string {
   if (!value) return '';
-  if (!DAY.test(value) || Number.isNaN(Date.parse(value + 'T00:00:00Z'))) throw new Error(`${name} must be YYYY-MM-DD`);
+  if (!DAY.test(value) || Number.isNaN(Date.parse(value + 'T00:00:00Z')))
+    throw new Error(`${name} must be YYYY-MM-DD`);
   return value;
 }
 
@@ -130,13 +135,20 @@ function google(env: Env, serverOrigin: string): GoogleConfig | null {
   if (!clientId && !clientSecret) return null;
   if (!clientId || !clientSecret)
     throw new Error('VOKIRA_GOOGLE_CLIENT_ID and VOKIRA_GOOGLE_CLIENT_SECRET are set together');
-  const redirect = env.VOKIRA_GOOGLE_REDIRECT_URI?.trim() || (serverOrigin ? serverOrigin + '/auth/callback' : '');
+  const redirect =
+    env.VOKIRA_GOOGLE_REDIRECT_URI?.trim() || (serverOrigin ? serverOrigin + '/auth/callback' : '');
   if (!redirect) throw new Error('Google sign-in needs VOKIRA_SERVER_ORIGIN (or VOKIRA_GOOGLE_REDIRECT_URI)');
   return {
     clientId,
     clientSecret,
-    authUrl: httpUrl(env.VOKIRA_GOOGLE_AUTH_URL || 'https://accounts.google.com/o/oauth2/v2/auth', 'VOKIRA_GOOGLE_AUTH_URL'),
-    tokenUrl: httpUrl(env.VOKIRA_GOOGLE_TOKEN_URL || 'https://oauth2.googleapis.com/token', 'VOKIRA_GOOGLE_TOKEN_URL'),
+    authUrl: httpUrl(
+      env.VOKIRA_GOOGLE_AUTH_URL || 'https://accounts.google.com/o/oauth2/v2/auth',
+      'VOKIRA_GOOGLE_AUTH_URL',
+    ),
+    tokenUrl: httpUrl(
+      env.VOKIRA_GOOGLE_TOKEN_URL || 'https://oauth2.googleapis.com/token',
+      'VOKIRA_GOOGLE_TOKEN_URL',
+    ),
     redirectUri: httpUrl(redirect, 'VOKIRA_GOOGLE_REDIRECT_URI'),
   };
 }
@@ -150,7 +162,8 @@ export function parseVersion(value: unknown, where: string): VersionInfo {
   const notes = rec.notes ?? '';
   const url = rec.url ?? '';
   if (typeof v !== 'string' || !VERSION.test(v)) throw new Error(`${where}: v must look like 2.8.0`);
-  if (typeof notes !== 'string' || notes.length > 500) throw new Error(`${where}: notes must be a short text`);
+  if (typeof notes !== 'string' || notes.length > 500)
+    throw new Error(`${where}: notes must be a short text`);
   if (typeof url !== 'string' || (url !== '' && !url.startsWith('/') && !/^https?:\/\//.test(url)))
     throw new Error(`${where}: url must be an http(s) address or a path`);
   return { v, notes, url };
@@ -177,7 +190,9 @@ function list(value: string | undefined, name: string): string[] {
 
 /** Settings come from the environment, validated once at start. */
 export function loadConfig(env: Env = process.env): Config {
-  const serverOrigin = env.VOKIRA_SERVER_ORIGIN?.trim() ? origin(env.VOKIRA_SERVER_ORIGIN.trim(), 'VOKIRA_SERVER_ORIGIN') : '';
+  const serverOrigin = env.VOKIRA_SERVER_ORIGIN?.trim()
+    ? origin(env.VOKIRA_SERVER_ORIGIN.trim(), 'VOKIRA_SERVER_ORIGIN')
+    : '';
   const versionFile = path.resolve(env.VOKIRA_VERSION_FILE || path.join(SERVER_DIR, 'version.json'));
   const version = env.VOKIRA_VERSION
     ? parseVersion(
@@ -187,7 +202,11 @@ export function loadConfig(env: Env = process.env): Config {
     : null;
   if (!version) readVersionFile(versionFile);
   const packsDir = path.resolve(env.VOKIRA_PACKS_DIR || path.join(SERVER_DIR, 'packs'));
-  accessSync(packsDir, constants.R_OK);
+  try {
+    accessSync(packsDir, constants.R_OK);
+  } catch {
+    throw new Error(`VOKIRA_PACKS_DIR: cannot read the folder ${packsDir}`);
+  }
   const tzOffsetMin = Number(env.VOKIRA_TZ_OFFSET ?? 210);
   if (!Number.isInteger(tzOffsetMin) || Math.abs(tzOffsetMin) > 14 * 60)
     throw new Error('VOKIRA_TZ_OFFSET must be minutes east of UTC, from -840 to 840');

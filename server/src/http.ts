@@ -15,6 +15,15 @@ export function registerErrors(app: FastifyInstance): void {
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 
+/** The page came from this server: its origin names the host the request was sent to. */
+function sameHost(origin: URL, hostHeader: string): boolean {
+  try {
+    return new URL(`${origin.protocol}//${hostHeader}`).host === origin.host;
+  } catch {
+    return false;
+  }
+}
+
 function allowedOrigin(config: Config, req: FastifyRequest, origin: string): boolean {
   if (config.appOrigins.includes(origin) || origin === config.serverOrigin) return true;
   let url: URL;
@@ -23,20 +32,19 @@ function allowedOrigin(config: Config, req: FastifyRequest, origin: string): boo
   } catch {
     return false;
   }
-  if (url.host === req.headers.host) return true;
+  if (req.headers.host && sameHost(url, req.headers.host)) return true;
   const host = config.appHost;
-  return (
-    !!host && url.protocol === 'https:' && (url.hostname === host || url.hostname.endsWith('.' + host))
-  );
+  return !!host && url.protocol === 'https:' && (url.hostname === host || url.hostname.endsWith('.' + host));
 }
 
 /** CORS only for the app's own origins; a preflight from any other origin is refused. */
 export function registerCors(app: FastifyInstance, config: Config): void {
   app.addHook('onRequest', async (req, reply) => {
+    // Every answer may differ by origin, so shared caches (clips are cached for a year) keep them apart.
+    reply.header('vary', 'Origin');
     const origin = req.headers.origin;
     if (!origin) return;
     const allowed = allowedOrigin(config, req, origin);
-    reply.header('vary', 'Origin');
     if (allowed) reply.header('access-control-allow-origin', origin);
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       if (!allowed) return reply.code(403).send({ error: 'origin' });

@@ -21,7 +21,12 @@ const TYPES: Record<string, string> = {
 /** The page and the offline worker must be re-checked on every visit; hashed build files never change. */
 export function cacheControl(rel: string): string {
   const base = path.posix.basename(rel);
-  if (base === 'index.html' || base === 'sw.js' || base.startsWith('workbox-') || base.endsWith('.webmanifest'))
+  if (
+    base === 'index.html' ||
+    base === 'sw.js' ||
+    base.startsWith('workbox-') ||
+    base.endsWith('.webmanifest')
+  )
     return 'no-cache';
   if (rel.startsWith('assets/')) return 'public, max-age=31536000, immutable';
   return 'public, max-age=3600';

@@ -21,6 +21,8 @@ export function registerSync(app: FastifyInstance, config: Config, store: Store,
   const creations = new WindowLimit(config.sync.newPerHour, 3_600_000, now);
   const failures = new WindowLimit(config.sync.failuresPer10Min, 600_000, now);
   const maxBytes = config.sync.maxSnapshotBytes;
+  // Pull answers written once per snapshot (the store hands out the same row until the next push).
+  const answers = new WeakMap<object, string>();
 
   /** A wrong code counts against the address; too many wrong codes lock it out for a while. */
   function checkCode(req: FastifyRequest, id: string, key: string): 'ok' | 'rate' | 'bad' {
@@ -31,19 +33,15 @@ export function registerSync(app: FastifyInstance, config: Config, store: Store,
     return 'bad';
   }
 
-  app.post(
-    '/sync/new',
-    { schema: { body: { type: 'object', maxProperties: 8 } } },
-    async (req, reply) => {
-      if (!creations.hit(req.ip)) return reply.code(429).send({ error: 'rate' });
-      for (;;) {
-        const id = randomCode(8);
-        const key = randomCode(16);
-        const salt = newSalt();
-        if (store.sync.create(id, { salt, hash: hashKey(key, salt) }, now())) return { id, key };
-      }
-    },
-  );
+  app.post('/sync/new', { schema: { body: { type: 'object', maxProperties: 8 } } }, async (req, reply) => {
+    if (!creations.hit(req.ip)) return reply.code(429).send({ error: 'rate' });
+    for (;;) {
+      const id = randomCode(8);
+      const key = randomCode(16);
+      const salt = newSalt();
+      if (store.sync.create(id, { salt, hash: hashKey(key, salt) }, now())) return { id, key };
+    }
+  });
 
   app.post<{ Body: PushBody }>(
     '/sync/push',
@@ -87,11 +85,18 @@ export function registerSync(app: FastifyInstance, config: Config, store: Store,
       },
     },
     async (req, reply) => {
-      const code = checkCode(req, req.body.id, req.body.key);
-      if (code === 'rate') return reply.code(429).send({ error: 'rate' });
-      const snap = code === 'ok' ? store.sync.pull(req.body.id) : null;
-      if (!snap) return reply.code(403).send({ error: 'badcode' });
-      return { data: snap.data, t: snap.t, dev: snap.dev };
+      if (!failures.allows(req.ip)) return reply.code(429).send({ error: 'rate' });
+      const slot = store.sync.pull(req.body.id);
+      if (!slot || !keyMatches(req.body.key, slot.salt, slot.hash)) {
+        failures.hit(req.ip);
+        return reply.code(403).send({ error: 'badcode' });
+      }
+      let body = answers.get(slot);
+      if (body === undefined) {
+        body = JSON.stringify({ data: slot.data, t: slot.t, dev: slot.dev });
+        answers.set(slot, body);
+      }
+      return reply.type('application/json; charset=utf-8').send(body);
     },
   );
 }

@@ -47,32 +47,90 @@ function migrate(db: DB): void {
   }
 }
 
+type SlotRow = SlotSecret & Snapshot;
+const CACHE_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Recently used slots in memory, most recent last, within a byte budget: devices pull far more
+ * often than they push. Only this process writes the file, so the copy stays true.
+ */
+class SlotCache {
+  private readonly rows = new Map<string, SlotRow>();
+  private bytes = 0;
+
+  constructor(private readonly max: number) {}
+
+  get(id: string): SlotRow | undefined {
+    const row = this.rows.get(id);
+    if (row) {
+      this.rows.delete(id);
+      this.rows.set(id, row);
+    }
+    return row;
+  }
+
+  set(id: string, row: SlotRow): void {
+    this.drop(id);
+    const size = row.data.length * 2 + 256;
+    if (size > this.max / 4) return;
+    this.rows.set(id, row);
+    this.bytes += size;
+    for (const [old, r] of this.rows) {
+      if (this.bytes <= this.max) break;
+      this.drop(old, r);
+    }
+  }
+
+  /** A new snapshot is a new row object, so anything derived from the old one is not reused. */
+  update(id: string, snap: Snapshot): void {
+    const row = this.rows.get(id);
+    if (row) this.set(id, { salt: row.salt, hash: row.hash, ...snap });
+  }
+
+  private drop(id: string, row = this.rows.get(id)): void {
+    if (!row) return;
+    this.rows.delete(id);
+    this.bytes -= row.data.length * 2 + 256;
+  }
+}
+
 function syncRepo(db: DB): SyncRepo {
   const insert = db.prepare<[string, Buffer, Buffer, number, number]>(
     'INSERT OR IGNORE INTO slots (id, salt, hash, created, updated) VALUES (?, ?, ?, ?, ?)',
   );
   const secret = db.prepare<[string], SlotSecret>('SELECT salt, hash FROM slots WHERE id = ?');
   const stamp = db.prepare<[string], { t: number }>('SELECT t FROM slots WHERE id = ?');
-  const write = db.prepare<[number, string, string, number, string]>(
-    'UPDATE slots SET t = ?, dev = ?, data = ?, updated = ? WHERE id = ?',
+  // Check and write in one statement, so one implicit transaction: of several pushes on the same
+  // base exactly one is accepted.
+  const write = db.prepare<
+    [{ id: string; now: number; dev: string; data: string; force: number; base: number }],
+    { t: number }
+  >(
+    `UPDATE slots SET t = MAX(@now, t + 1), dev = @dev, data = @data, updated = @now
+     WHERE id = @id AND (@force = 1 OR t <= @base) RETURNING t`,
   );
-  const read = db.prepare<[string], Snapshot>('SELECT t, dev, data FROM slots WHERE id = ?');
-  // One transaction: of several pushes on the same base exactly one is accepted.
-  const push = db.transaction(
-    (id: string, p: { base: number; force: boolean; dev: string; data: string }, now: number): PushOutcome | null => {
-      const row = stamp.get(id);
-      if (!row) return null;
-      if (!p.force && row.t > p.base) return { ok: false, t: row.t };
-      const t = Math.max(now, row.t + 1);
-      write.run(t, p.dev, p.data, now, id);
-      return { ok: true, t };
-    },
-  );
+  const read = db.prepare<[string], SlotRow>('SELECT salt, hash, t, dev, data FROM slots WHERE id = ?');
+  const cache = new SlotCache(CACHE_BYTES);
+  const push: SyncRepo['push'] = (id, p, now): PushOutcome | null => {
+    const done = write.get({ id, now, dev: p.dev, data: p.data, force: p.force ? 1 : 0, base: p.base });
+    if (done) {
+      cache.update(id, { t: done.t, dev: p.dev, data: p.data });
+      return { ok: true, t: done.t };
+    }
+    const row = stamp.get(id);
+    return row ? { ok: false, t: row.t } : null;
+  };
   return {
     create: (id, s, now) => insert.run(id, s.salt, s.hash, now, now).changes === 1,
-    secret: (id) => secret.get(id) ?? null,
-    push: (id, p, now) => push.immediate(id, p, now),
-    pull: (id) => read.get(id) ?? null,
+    secret: (id) => cache.get(id) ?? secret.get(id) ?? null,
+    push,
+    pull: (id) => {
+      const hit = cache.get(id);
+      if (hit) return hit;
+      const row = read.get(id);
+      if (row) cache.set(id, row);
+      return row ?? null;
+    },
   };
 }
 

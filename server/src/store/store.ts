@@ -27,8 +27,13 @@ export interface SyncRepo {
   create(id: string, secret: SlotSecret, now: number): boolean;
   secret(id: string): SlotSecret | null;
   /** Checks the base and writes in one step: null for no such slot, `ok: false` for a stale base. */
-  push(id: string, push: { base: number; force: boolean; dev: string; data: string }, now: number): PushOutcome | null;
-  pull(id: string): Snapshot | null;
+  push(
+    id: string,
+    push: { base: number; force: boolean; dev: string; data: string },
+    now: number,
+  ): PushOutcome | null;
+  /** The slot's secret and snapshot in one read; the same object comes back until the next push. */
+  pull(id: string): (SlotSecret & Snapshot) | null;
 }
 
 export type PushOutcome = { ok: true; t: number } | { ok: false; t: number };

@@ -15,17 +15,23 @@ export interface Synthesiser {
   close(): Promise<void>;
 }
 
-type WorkerJob = { op: 'espeak'; text: string; voice: string; speed: number } | { op: 'encode'; wav: Uint8Array };
+type WorkerJob =
+  { op: 'espeak'; text: string; voice: string; speed: number } | { op: 'encode'; wav: Uint8Array };
 
 /** One worker thread for the CPU-heavy parts (eSpeak's WebAssembly, MP3 encoding); started on first use. */
 class TtsWorker {
   private worker: Worker | null = null;
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (mp3: Buffer) => void; reject: (err: Error) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (mp3: Buffer) => void; reject: (err: Error) => void }
+  >();
 
   run(job: WorkerJob): Promise<Buffer> {
     const worker = this.worker ?? this.start();
     const id = this.nextId++;
+    // Keeps the process alive only while a job is waiting for its clip.
+    worker.ref();
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       worker.postMessage({ id, ...job });
@@ -39,6 +45,7 @@ class TtsWorker {
       const job = this.pending.get(msg.id);
       if (!job) return;
       this.pending.delete(msg.id);
+      if (this.pending.size === 0) worker.unref();
       if (msg.mp3) job.resolve(Buffer.from(msg.mp3.buffer, msg.mp3.byteOffset, msg.mp3.byteLength));
       else job.reject(new Error(msg.error ?? 'synthesis failed'));
     });
@@ -133,6 +140,7 @@ export function findProgram(name: string, envPath = process.env.PATH ?? ''): str
 /** `auto` takes flite when it is installed (the more natural voice), else eSpeak NG. */
 export function createSynthesiser(choice: TtsChoice): Synthesiser {
   const flite = choice === 'espeak' ? null : findProgram('flite');
-  if (choice === 'flite' && !flite) throw new Error('VOKIRA_TTS is flite, but the flite program is not installed');
+  if (choice === 'flite' && !flite)
+    throw new Error('VOKIRA_TTS is flite, but the flite program is not installed');
   return flite ? fliteSynthesiser(flite) : espeakSynthesiser();
 }

@@ -14,12 +14,13 @@ export function readWav(bytes) {
   if (bytes.length < 12 || tag(0) !== 'RIFF' || tag(8) !== 'WAVE') throw new Error('not a WAV file');
   let rate = 0;
   let channels = 1;
-  for (let at = 12; at + 8 <= bytes.length; ) {
+  for (let at = 12; at + 8 <= bytes.length;) {
     const id = tag(at);
     const size = view.getUint32(at + 4, true);
     const body = at + 8;
     if (id === 'fmt ') {
-      if (view.getUint16(body, true) !== 1 || view.getUint16(body + 14, true) !== 16) throw new Error('not 16-bit PCM');
+      if (view.getUint16(body, true) !== 1 || view.getUint16(body + 14, true) !== 16)
+        throw new Error('not 16-bit PCM');
       channels = view.getUint16(body + 2, true);
       rate = view.getUint32(body + 4, true);
     } else if (id === 'data') {
@@ -39,13 +40,11 @@ export function readWav(bytes) {
 export function encodeMp3({ rate, samples }) {
   const encoder = new Mp3Encoder(1, rate, KBPS);
   const parts = [];
+  // The encoder hands out signed bytes.
+  const keep = (out) => out.length && parts.push(new Uint8Array(out.buffer, out.byteOffset, out.byteLength));
   const block = 1152;
-  for (let i = 0; i < samples.length; i += block) {
-    const out = encoder.encodeBuffer(samples.subarray(i, i + block));
-    if (out.length) parts.push(out);
-  }
-  const end = encoder.flush();
-  if (end.length) parts.push(end);
+  for (let i = 0; i < samples.length; i += block) keep(encoder.encodeBuffer(samples.subarray(i, i + block)));
+  keep(encoder.flush());
   return Buffer.concat(parts);
 }
 
@@ -67,7 +66,7 @@ async function speakEspeak(text, voice, speed) {
   const errors = [];
   const options = {
     // The text goes in a file, so a text that starts with "-" is never read as an option.
-    arguments: ['-q', '-v', voice, '-s', String(speed), '-w', '/out.wav', '-f', '/in.txt'],
+    arguments: ['-v', voice, '-s', String(speed), '-w', '/out.wav', '-f', '/in.txt'],
     preRun: [(m) => (m ?? options).FS.writeFile('/in.txt', text)],
     print: () => {},
     printErr: (line) => errors.push(line),

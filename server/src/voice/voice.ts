@@ -13,6 +13,7 @@ export const VOICE_VERSIONS = ['vokira-1'] as const;
 const MAX_CHARS = 500;
 const MAX_JOBS = 200;
 const FAILED_FOR_MS = 30_000;
+const MAX_FAILED = 1000;
 
 /** The same rule as the app's: NFKC, runs of white space as one space, trimmed. */
 export function normaliseText(text: string): string {
@@ -69,13 +70,20 @@ export function registerVoice(
   const clips = new ClipFolder(config.voice.dir);
   const jobs = new Map<string, Promise<void>>();
   const failed = new Map<string, number>();
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
 
   function startJob(key: string, text: string, day: string): Promise<void> {
     const job = synth
       .synth(text)
       .then((mp3) => clips.write(key, mp3))
       .catch((err: Error) => {
+        // Jobs cut short by a shutdown have no one waiting and no database to give back to.
+        if (closing) return;
         store.counters.refund('voice', 'all', day);
+        if (failed.size >= MAX_FAILED) failed.clear();
         failed.set(key, now());
         app.log.warn(`voice clip failed: ${err.message}`);
       })
@@ -99,7 +107,7 @@ export function registerVoice(
         querystring: {
           type: 'object',
           required: ['v', 'text'],
-          properties: { v: { enum: VOICE_VERSIONS }, text: { type: 'string', maxLength: 4 * MAX_CHARS } },
+          properties: { v: { enum: VOICE_VERSIONS }, text: { type: 'string', maxLength: 20 * MAX_CHARS } },
         },
       },
     },
@@ -114,7 +122,8 @@ export function registerVoice(
       let job = jobs.get(key);
       if (!job) {
         const failedAt = failed.get(key);
-        if (failedAt !== undefined && now() - failedAt < FAILED_FOR_MS) return refuse(reply, 503, 'unavailable');
+        if (failedAt !== undefined && now() - failedAt < FAILED_FOR_MS)
+          return refuse(reply, 503, 'unavailable');
         failed.delete(key);
         if (jobs.size >= MAX_JOBS) return refuse(reply, 503, 'unavailable');
         const day = dayKey(now(), config.tzOffsetMin);
@@ -126,7 +135,11 @@ export function registerVoice(
       const made = await clips.size(key);
       if (made !== null) return sendClip(reply, clips.file(key), made);
       if (failed.has(key)) return refuse(reply, 503, 'unavailable');
-      return reply.code(202).header('cache-control', 'no-store').header('retry-after', '2').send({ status: 'generating' });
+      return reply
+        .code(202)
+        .header('cache-control', 'no-store')
+        .header('retry-after', '2')
+        .send({ status: 'generating' });
     },
   );
 
