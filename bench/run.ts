@@ -35,6 +35,7 @@ async function main(): Promise<void> {
   const app = await buildApp(
     loadConfig({
       ...process.env,
+      VOKIRA_LOG: 'silent',
       VOKIRA_DB: path.join(dir, 'db.sqlite'),
       VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
     }),

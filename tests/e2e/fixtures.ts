@@ -16,6 +16,7 @@ export const test = base.extend<{ open: (query?: string) => Promise<Page> }, { s
         ...process.env,
         PORT: '0',
         HOST: '127.0.0.1',
+        VOKIRA_LOG: 'silent',
         VOKIRA_DB: path.join(dir, 'db.sqlite'),
         VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
       });
