@@ -103,6 +103,7 @@ async function main(): Promise<void> {
     await app.close();
   }
   for (const [name, mod] of [
+    ['dictionary', './dictionary'],
     ['server', './server'],
     ['course', './course'],
   ] as const) {

@@ -11,6 +11,14 @@ export const nz = (text: string): string =>
 export type LevelFilter = 'all' | 'A1' | 'A2' | 'B1' | 'B2' | 'C1' | 'C2' | 'M';
 export const LEVEL_CHIPS: LevelFilter[] = ['all', 'A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'M'];
 
+// The search form of each meaning, computed once per entry rather than on every keystroke.
+const meaningForm = new WeakMap<DictEntry, string>();
+const meaningOf = (e: DictEntry): string => {
+  let m = meaningForm.get(e);
+  if (m === undefined) meaningForm.set(e, (m = nz(e[2])));
+  return m;
+};
+
 const passes = (lv: string, f: LevelFilter) => f === 'all' || (f === 'M' ? lv.startsWith('M') : lv === f);
 const LATIN_QUERY = /^[a-z' -]+$/;
 
@@ -30,9 +38,10 @@ export function searchDict(list: readonly DictEntry[], query: string, filter: Le
     }
   } else {
     for (const e of pool) {
-      const meaning = nz(e[2]);
+      const meaning = meaningOf(e);
+      if (!meaning.includes(q)) continue;
       if (meaning.split(/[،,]/).some((piece) => piece.trim() === q)) first.push(e);
-      else if (meaning.includes(q)) second.push(e);
+      else second.push(e);
     }
   }
   return first.concat(second).slice(0, 60);
