@@ -1,0 +1,43 @@
+import { optionSide, type ExerciseKind, type ExerciseOf, type Verdict } from './exercise';
+import { lev, norm, tok } from './text';
+
+type Judge<K extends ExerciseKind> = (ex: ExerciseOf<K>, answer: string | null) => Verdict;
+
+const exact = (ok: boolean, correct: string): Verdict => ({ ok, correct, near: false });
+
+/** Share of the target's words that occur anywhere in what was heard. */
+export function hitRate(heard: string | null, target: string): number {
+  const a = new Set(tok(norm(heard)));
+  const t = tok(norm(target));
+  return t.length ? t.filter((w) => a.has(w)).length / t.length : 0;
+}
+
+/** One pure judge per kind: the exercise and the learner's answer in, the verdict out. */
+export const JUDGES: { [K in ExerciseKind]: Judge<K> } = {
+  mc: (ex, answer) => {
+    const correct = ex.item[optionSide(ex.dir)];
+    return exact(answer === correct, correct);
+  },
+  listen: (ex, answer) => {
+    const a = norm(answer);
+    const t = norm(ex.item[0]);
+    return exact(a !== '' && (a === t || lev(a, t) <= 1), ex.item[0]);
+  },
+  // Every pair is matched before checking is possible.
+  pairs: () => exact(true, ''),
+  build: (ex, answer) => exact(norm(answer) === norm(ex.item[0]), ex.item[0]),
+  buildfa: (ex, answer) => exact(norm(answer) === norm(ex.item[1]), ex.item[1]),
+  type: (ex, answer) => {
+    const a = norm(answer);
+    const t = norm(ex.item[0]);
+    const ok = a === t || (a !== '' && lev(a, t) <= 2);
+    return { ok, correct: ex.item[0], near: ok && a !== t };
+  },
+  speak: (ex, answer) => {
+    const hit = hitRate(answer, ex.item[0]);
+    return { ok: hit >= 0.7, correct: ex.item[0], near: hit < 1 };
+  },
+};
+
+export const judge = (ex: ExerciseOf<ExerciseKind>, answer: string | null): Verdict =>
+  (JUDGES[ex.k] as Judge<ExerciseKind>)(ex, answer);

@@ -1,0 +1,34 @@
+import { en, h } from '../../core/dom';
+import { say } from '../../speech/say';
+import { optionSide, type ExerciseOf } from '../exercise';
+import { LESSON_T } from '../texts';
+import { promptEn, question, type LayoutCtx } from './ui';
+
+/** "mc": a word shown on one side, its meaning chosen among up to four options. */
+export function choiceLayout(ex: ExerciseOf<'mc'>, ctx: LayoutCtx): void {
+  const side = optionSide(ex.dir);
+  const english = side === 0;
+  if (english) ctx.area.append(question(LESSON_T.toEnglish(ex.item[1])));
+  else {
+    ctx.area.append(question(LESSON_T.meaning), promptEn(ex.item[0]));
+    say(ex.item[0]);
+  }
+  const buttons = ex.opts.map((o, i) =>
+    h(
+      'button',
+      { class: 'opt ans', type: 'button', onclick: () => choose(i) },
+      h('span', { class: 'opt-n', 'aria-hidden': 'true' }, i + 1),
+      english ? en(o[0], 'en opt-t') : h('span', { class: 'opt-t' }, o[1]),
+    ),
+  );
+  function choose(i: number): void {
+    buttons.forEach((b, j) => {
+      b.classList.toggle('sel', i === j);
+      b.setAttribute('aria-pressed', String(i === j));
+    });
+    ctx.setAnswer(ex.opts[i]![side]);
+    ctx.setReady(true);
+    if (english) say(ex.opts[i]![0]);
+  }
+  ctx.area.append(h('div', { class: 'opts' }, buttons));
+}

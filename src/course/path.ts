@@ -1,0 +1,102 @@
+import { rzAlert } from '../core/dialogs';
+import { en, h } from '../core/dom';
+import { currentProfile } from '../core/profiles';
+import { go } from '../core/shell';
+import { S, todayXP } from '../core/state';
+import { mascot } from '../core/svg';
+import { strokeIcon } from './icons';
+import { UNITS } from './model';
+import { pathNodes, type PathNode } from './nodes';
+import { start } from './runner';
+import { PATH_T } from './texts';
+
+/** The greeting card at the top of the learning screen. */
+export function greetingCard(): HTMLElement {
+  const x = todayXP();
+  return h(
+    'div',
+    { class: 'card greet' },
+    mascot('welcome', 72),
+    h(
+      'div',
+      { class: 'g-body' },
+      h('h1', null, PATH_T.hello(currentProfile().name)),
+      h('p', { class: 'g-line' }, x >= S.goal ? PATH_T.goalDone : PATH_T.goalLeft(Math.max(0, S.goal - x))),
+      h('button', { class: 'btn small', type: 'button', onclick: () => go('tutor') }, PATH_T.tutor),
+    ),
+  );
+}
+
+function nodeButton(n: PathNode): HTMLElement {
+  const state = n.current ? 'current' : n.open ? 'open' : 'locked';
+  const icon = n.finished
+    ? strokeIcon('check', 30)
+    : n.open
+      ? strokeIcon('star', 30, true)
+      : strokeIcon('lock', 30);
+  const label = n.lesson.n + (n.finished ? PATH_T.times(n.count) : '');
+  const aria = [
+    n.lesson.n,
+    n.finished ? PATH_T.finished : '',
+    n.current ? PATH_T.current : '',
+    n.open ? '' : PATH_T.locked,
+  ]
+    .filter(Boolean)
+    .join('، ');
+  return h(
+    'div',
+    { class: 'n-wrap', style: { marginInlineStart: `${2 * n.offset}px` } },
+    h(
+      'button',
+      {
+        class: `node ${state}${n.finished ? ' done' : ''}`,
+        type: 'button',
+        title: n.lesson.n,
+        'aria-label': aria,
+        'aria-disabled': n.open ? null : 'true',
+        'data-id': n.id,
+        onclick: () => {
+          if (n.open) start(n.lesson, n.id);
+        },
+      },
+      icon,
+    ),
+    h('div', { class: 'n-label' }, label),
+  );
+}
+
+/** Every unit as a header and a winding column of its lesson nodes. */
+export function coursePath(): HTMLElement {
+  const nodes = pathNodes(UNITS, S.done);
+  return h(
+    'div',
+    { class: 'path', 'aria-label': PATH_T.path, role: 'region' },
+    UNITS.map((u, i) =>
+      h(
+        'section',
+        { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': i },
+        h(
+          'div',
+          { class: 'u-head' },
+          h(
+            'div',
+            { class: 'u-text' },
+            h('div', { class: 'u-line' }, PATH_T.unitLine(i + 1), en(u.lv)),
+            h('h2', { class: 'u-title' }, u.t),
+            h('p', { class: 'u-sub' }, u.d),
+          ),
+          h(
+            'button',
+            {
+              class: 'btn small u-guide',
+              type: 'button',
+              onclick: () => void rzAlert(PATH_T.tipLead + u.tip),
+            },
+            PATH_T.guide,
+          ),
+        ),
+        h('div', { class: 'nodes' }, nodes[i]!.map(nodeButton)),
+      ),
+    ),
+  );
+}
