@@ -67,7 +67,9 @@ test('the resources screen lists every group and opens a resource outside the ap
   open,
 }) => {
   // Outside addresses never leave this machine in tests.
-  await page.context().route(/youtube\.com/, (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
+  await page
+    .context()
+    .route(/youtube\.com/, (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
   await open();
   await page.locator('[data-view=resources]').click();
   await expect(page.locator('.method')).toHaveCount(11);
