@@ -7,7 +7,7 @@ const files = globSync(process.argv.slice(2), { ignore: ['**/node_modules/**'] }
 // Letters after which Persian joins; ZWNJ is needed before ها / های only after these.
 const JOINING = 'بپتثجچحخسشصضطظعغفقکگلمنهی';
 // Words that end in ها without being plurals.
-const NOT_PLURAL = /(^|‌)(ن|انت|ب|تن|من|ر|اژد|گرانب|اشت)ها(ی|یی|یت|یش|ت)?$/;
+const NOT_PLURAL = /(^|‌)(ن|انت|ب|تن|من|ر|اژد|گرانب|اشت)ها(ی|یی|یم|یت|یش|یمان|یتان|یشان|ت)?$/;
 const PLURAL = new RegExp(`^([آ-ی‌]*[${JOINING}])(ها|های|هایی|هایم|هایت|هایش|هایمان|هایتان|هایشان)$`);
 const VERB = /^(ن?می)(?!‌)([آ-ی]+)$/;
 // Words that begin with می without being verbs.
