@@ -1,0 +1,120 @@
+import { GRAMMAR, type GrammarTopic } from '../data/grammar';
+import { en, h } from '../core/dom';
+import { go, render } from '../core/shell';
+import { S } from '../core/state';
+import { say } from '../speech/say';
+import { grammarHooks } from './hooks';
+import { mixed } from '../core/mixed';
+import { grammarMix, grammarQuiz } from './quiz';
+import { shortTitle } from './quiz-item';
+import { GRAMMAR_T } from './texts';
+
+export const LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
+export type GrammarFilter = 'all' | (typeof LEVELS)[number];
+
+/** The level filter of the grammar screen; kept while the page lives, reset by a restart. */
+let __gf: GrammarFilter = 'all';
+export const grammarFilter = (): GrammarFilter => __gf;
+
+function chips(): HTMLElement {
+  const chip = (value: GrammarFilter, label: string) =>
+    h(
+      'button',
+      {
+        class: 'chip' + (value === __gf ? ' on' : ''),
+        type: 'button',
+        'aria-pressed': String(value === __gf),
+        'data-lv': value,
+        onclick: () => {
+          __gf = value;
+          render();
+        },
+      },
+      label,
+    );
+  return h(
+    'div',
+    { class: 'g-chips', role: 'group', 'aria-label': GRAMMAR_T.filter },
+    chip('all', GRAMMAR_T.all),
+    LEVELS.map((lv) => chip(lv, lv)),
+  );
+}
+
+/** The tutor takes over for open practice; until it can be asked, the learner lands on its screen. */
+function askTutor(title: string): void {
+  go('tutor');
+  grammarHooks.ask?.(GRAMMAR_T.tutorAsk(title));
+}
+
+const PERSIAN = /[\u0600-\u06ff]/;
+
+/** An English title left to right; a Persian gloss follows it in the flow of the line. */
+function topicTitle(title: string): HTMLElement {
+  if (!PERSIAN.test(title)) return h('span', { class: 'g-title' }, en(title));
+  const name = shortTitle(title);
+  return h('span', { class: 'g-title' }, en(name), mixed(title.slice(title.indexOf(name) + name.length)));
+}
+
+function topicSection(t: GrammarTopic, pos: number): HTMLElement {
+  const [title, lv, rule, examples, tip] = t;
+  const best = S.gs?.[title];
+  return h(
+    'details',
+    { class: 'g-topic', 'data-topic': title },
+    h(
+      'summary',
+      null,
+      topicTitle(title),
+      h('span', { class: 'tag' }, lv),
+      best ? h('span', { class: 'tag good g-best', dir: 'ltr' }, GRAMMAR_T.best(best)) : null,
+    ),
+    h(
+      'div',
+      { class: 'g-body' },
+      h('p', { class: 'g-rule' }, mixed(rule)),
+      h(
+        'div',
+        { class: 'g-examples' },
+        examples.map(([sentence, fa]) =>
+          h(
+            'button',
+            { class: 'g-ex', type: 'button', onclick: () => say(sentence) },
+            h('span', { class: 'g-ex-en' }, GRAMMAR_T.example, en(sentence)),
+            h('small', { class: 'muted' }, fa),
+          ),
+        ),
+      ),
+      tip ? h('p', { class: 'g-tip' }, GRAMMAR_T.tip, mixed(tip)) : null,
+      h(
+        'div',
+        { class: 'row' },
+        h('button', { class: 'btn g-quiz', type: 'button', onclick: () => grammarQuiz(pos) }, GRAMMAR_T.quiz),
+        h(
+          'button',
+          { class: 'btn ghost g-ask', type: 'button', onclick: () => askTutor(title) },
+          GRAMMAR_T.tutor,
+        ),
+      ),
+    ),
+  );
+}
+
+/** The grammar book: level filter, the mixed quiz, one collapsible card per topic. */
+export function grammar(view: HTMLElement): void {
+  view.append(
+    h('h1', null, GRAMMAR_T.title),
+    h('p', { class: 'muted g-intro' }, GRAMMAR_T.intro(GRAMMAR.length)),
+    chips(),
+    h(
+      'button',
+      { class: 'btn g-mix', type: 'button', onclick: () => grammarMix(__gf) },
+      GRAMMAR_T.mix,
+      __gf === 'all' ? null : GRAMMAR_T.mixLevel(__gf),
+    ),
+    h(
+      'div',
+      { class: 'g-list' },
+      GRAMMAR.map((t, i) => (__gf === 'all' || t[1] === __gf ? topicSection(t, i) : null)),
+    ),
+  );
+}
