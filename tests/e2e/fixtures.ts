@@ -5,13 +5,19 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../server/src/app';
 import { loadConfig } from '../../server/src/config';
+import { startFakeAI, type FakeAI } from './fake-ai';
 
-/** One app server per worker, on a free port, with a database of its own. */
-export const test = base.extend<{ open: (query?: string) => Promise<Page> }, { server: { url: string } }>({
+/** A test file that sets `ai: true` gets a server whose `/ai` asks a fake provider on loopback. */
+export const test = base.extend<
+  { open: (query?: string) => Promise<Page> },
+  { server: { url: string; ai?: FakeAI }; ai: boolean }
+>({
+  ai: [false, { scope: 'worker', option: true }],
+  /** One app server per worker, on a free port, with a database of its own. */
   server: [
-    // eslint-disable-next-line no-empty-pattern -- worker fixtures take no others
-    async ({}, use) => {
+    async ({ ai }, use) => {
       const dir = mkdtempSync(path.join(tmpdir(), 'vokira-e2e-'));
+      const fake = ai ? await startFakeAI() : undefined;
       const config = loadConfig({
         ...process.env,
         PORT: '0',
@@ -19,13 +25,20 @@ export const test = base.extend<{ open: (query?: string) => Promise<Page> }, { s
         VOKIRA_LOG: 'silent',
         VOKIRA_DB: path.join(dir, 'db.sqlite'),
         VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
+        ...(fake && {
+          VOKIRA_AI_URL: fake.url,
+          VOKIRA_AI_KEY: fake.key,
+          VOKIRA_AI_MODEL: fake.model,
+          VOKIRA_AI_TIMEOUT_MS: '5000',
+        }),
       });
       const app: FastifyInstance = await buildApp(config);
       await app.listen({ port: 0, host: '127.0.0.1' });
       const addr = app.server.address();
       const port = typeof addr === 'object' && addr ? addr.port : 0;
-      await use({ url: `http://127.0.0.1:${port}` });
+      await use({ url: `http://127.0.0.1:${port}`, ai: fake });
       await app.close();
+      await fake?.close();
       rmSync(dir, { recursive: true, force: true });
     },
     { scope: 'worker' },

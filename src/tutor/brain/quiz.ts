@@ -1,0 +1,30 @@
+/** The in-chat quiz: the Persian of a course word and four English options. */
+import type { WordPair } from '../../data/types';
+import { award } from '../../core/state';
+import { shuffle } from '../../core/util';
+import { allWords } from '../../course/model';
+import { norm } from '../../course/text';
+import { modes } from './memory';
+import { BRAIN_T } from './texts';
+
+/** A new question; null when the course has no words. */
+export function startQuiz(): string | null {
+  // One entry per English side, so no two options read the same.
+  const byEnglish = new Map<string, WordPair>();
+  for (const w of allWords()) if (!byEnglish.has(w[0])) byEnglish.set(w[0], w);
+  const [answer, ...others] = shuffle([...byEnglish.values()]);
+  if (!answer) return null;
+  const options = shuffle([answer, ...others.slice(0, 3)]);
+  modes.quiz = { a: answer[0], i: options.indexOf(answer) };
+  const lines = options.map((o, n) => BRAIN_T.quizOption(n + 1, o[0])).join('\n');
+  return BRAIN_T.quizAsk(answer[1]) + lines + BRAIN_T.quizHow;
+}
+
+/** Judges the one answer the quiz takes; a right one earns 2 points. */
+export function quizAnswer(q: string): string {
+  const { a, i } = modes.quiz!;
+  modes.quiz = null;
+  const right = norm(q) === norm(a) || q === String(i + 1);
+  if (right) award(2);
+  return (right ? BRAIN_T.quizRight : BRAIN_T.quizWrong(a)) + BRAIN_T.quizNext;
+}
