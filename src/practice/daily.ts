@@ -1,0 +1,95 @@
+import { en, h } from '../core/dom';
+import { S, today } from '../core/state';
+import { faNum } from '../core/util';
+import { say } from '../speech/say';
+import { dailyChallenge, placementTest, smartReview } from './modes';
+import { dueWords, exampleFor } from './pool';
+import { DAILY_T } from './texts';
+import { wordOfDay } from './wod';
+
+function dueCount(): number {
+  try {
+    return dueWords().length;
+  } catch {
+    return 0;
+  }
+}
+
+function wodCard(): HTMLElement {
+  const w = wordOfDay();
+  const ex = exampleFor(w[0]);
+  return h(
+    'div',
+    { class: 'card daily-card wod' },
+    h('h3', null, DAILY_T.wodTitle),
+    h('b', { class: 'wod-word' }, en(w[0])),
+    h('div', { class: 'wod-fa' }, w[1]),
+    ex ? en(ex[0], 'en wod-ex muted') : null,
+    h('button', { class: 'btn small', type: 'button', onclick: () => say(w[0]) }, DAILY_T.hear),
+  );
+}
+
+function challengeCard(): HTMLElement {
+  const done = S.chal === today();
+  return h(
+    'div',
+    { class: 'card daily-card' },
+    h('h3', null, DAILY_T.challengeTitle),
+    h('p', null, DAILY_T.challengeLine + (done ? DAILY_T.challengeDone : DAILY_T.challengeUpTo)),
+    h(
+      'button',
+      { class: 'btn small', type: 'button', id: 'dch', onclick: dailyChallenge },
+      done ? DAILY_T.challengeAgain : DAILY_T.challengeStart,
+    ),
+  );
+}
+
+function smartCard(): HTMLElement {
+  const n = dueCount();
+  return h(
+    'div',
+    { class: 'card daily-card' },
+    h('h3', null, DAILY_T.smartTitle),
+    h('p', null, DAILY_T.smartLine + (n ? DAILY_T.smartDue(faNum(n)) : '')),
+    h(
+      'button',
+      { class: 'btn small', type: 'button', id: 'smart-start', onclick: smartReview },
+      DAILY_T.smartStart,
+    ),
+  );
+}
+
+/** Word of the day, daily challenge and smart practice, right after the greeting card. */
+export function dailyBox(): HTMLElement {
+  return h(
+    'div',
+    { class: 'daily', role: 'region', 'aria-label': DAILY_T.region },
+    wodCard(),
+    challengeCard(),
+    smartCard(),
+  );
+}
+
+/** Offered until the learner has a placement result or a finished lesson. */
+export function placementBox(): HTMLElement | null {
+  if (S.placed || Object.keys(S.done).length) return null;
+  return h(
+    'div',
+    { class: 'card placement-box' },
+    h('h3', null, DAILY_T.placementTitle),
+    h('p', null, DAILY_T.placementLine),
+    h(
+      'button',
+      { class: 'btn', type: 'button', id: 'place-start', onclick: placementTest },
+      DAILY_T.placementStart,
+    ),
+  );
+}
+
+/** The placement button of the settings screen's speech box. */
+export const placementButton = (): HTMLElement =>
+  h(
+    'button',
+    { class: 'btn ghost', type: 'button', id: 'place-settings', onclick: placementTest },
+    DAILY_T.placementButton,
+  );

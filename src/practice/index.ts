@@ -1,0 +1,35 @@
+import { speechBoxExtras } from '../speech/settings';
+import { placementButton } from './daily';
+import { migrateBoxes } from './pool';
+
+/** The practice feature's published operations, screens and sections. */
+export { cards, cardsScreen } from './cards';
+export { dailyBox, placementBox } from './daily';
+export {
+  distractors,
+  dropIndex,
+  index,
+  makeQ,
+  makeSet,
+  noteAsked,
+  poolForLevel,
+  recordAnswer,
+  smartPick,
+  weakList,
+  weakText,
+  withTracking,
+} from './engine';
+export { cardOf, clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
+export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './modes';
+export { cardPool, dueWords, exampleFor, isSeen } from './pool';
+export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
+export { runQuiz, type QuizOptions } from './quiz';
+export { showResult } from './result';
+export type { Rich, Run } from './rich';
+export { wordOfDay } from './wod';
+
+/** At start, after the learner state is loaded: the one-time box conversion and the settings button. */
+export function initPractice(): void {
+  migrateBoxes();
+  speechBoxExtras.push(placementButton);
+}

@@ -1,0 +1,130 @@
+import { BOXD, DAY_MS } from '../data/fsrs';
+import { now } from '../platform/clock';
+import { S, save } from '../core/state';
+import { isPlainObject, shuffle } from '../core/util';
+import { allWords, UNITS } from '../course/model';
+import { DICTDATA } from '../dictionary/load';
+import { cardOf, retr } from './fsrs';
+import type { WordEntry } from './question';
+
+/** Every course word in course order (duplicates kept), then the learner's own words. */
+export const cardPool = (): WordEntry[] => [...allWords(), ...S.mine];
+
+let ownWords: { list: unknown; n: number; set: Set<string> } | null = null;
+/** The own words' English texts; own words are only ever appended, so the list and its length key it. */
+function ownSet(): Set<string> {
+  if (ownWords?.list !== S.mine || ownWords.n !== S.mine.length)
+    ownWords = { list: S.mine, n: S.mine.length, set: new Set(S.mine.map((m) => m[0])) };
+  return ownWords.set;
+}
+
+/** A test for "seen": the `seen` map or an own word of the same English text. */
+export function seenTest(): (e: WordEntry) => boolean {
+  const mine = ownSet();
+  return (e) => Boolean(S.seen[e[0]]) || mine.has(e[0]);
+}
+
+export const isSeen = (e: WordEntry): boolean => seenTest()(e);
+
+/** Seen entries with no card or a card due now, in pool order. */
+export function dueWords(at = now()): WordEntry[] {
+  const seen = seenTest();
+  return cardPool().filter((e) => {
+    if (!seen(e)) return false;
+    const c = cardOf(S.fs[e[0]]);
+    return !c || c.due <= at;
+  });
+}
+
+const reEscape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The word as a whole word, letters compared without case, its characters taken literally. */
+export const wholeWord = (word: string): RegExp => new RegExp(`\\b${reEscape(word)}\\b`, 'i');
+
+/** An example pair for a word: a lesson sentence, an own word's example, or the dictionary's. */
+export function exampleFor(word: string): [string, string] | null {
+  const re = wholeWord(word);
+  for (const u of UNITS)
+    for (const l of u.lessons) for (const p of l.s) if (re.test(p[0])) return [p[0], p[1]];
+  const own = S.mine.find((m) => m[0] === word && m[2]);
+  if (own) return [own[2], own[3] ?? ''];
+  const lower = word.toLowerCase();
+  const entry = DICTDATA.list.find((e) => e[0] === lower);
+  return entry && entry[3] ? [entry[3], entry[4]] : null;
+}
+
+/** Converts legacy Leitner boxes into cards once; words that already have a card keep it. */
+export function migrateBoxes(): void {
+  const box: unknown = S.box;
+  if (S._mig || !isPlainObject(box) || !Object.keys(box).length) return;
+  for (const [word, rec] of Object.entries(box)) {
+    if (cardOf(S.fs[word]) || !isPlainObject(rec)) continue;
+    const { b, due } = rec;
+    if (typeof b !== 'number' || !Number.isInteger(b) || b < 0) continue;
+    if (typeof due !== 'number' || !Number.isFinite(due)) continue;
+    const interval = Math.max(1, BOXD[b] ?? 1);
+    S.fs[word] = { s: interval, d: 5, n: b || 1, l: 0, last: due - interval * DAY_MS, due };
+  }
+  S._mig = 1;
+  save();
+}
+
+export interface CardStats {
+  fresh: number;
+  learning: number;
+  young: number;
+  established: number;
+  /** Seen pool entries. */
+  seen: number;
+  /** Mean recall now, as a whole percentage; null without cards. */
+  recall: number | null;
+  /** The earliest due time; null without cards. */
+  next: number | null;
+  /** The seen entries and the due ones among them, in pool order, for choosing a visit. */
+  seenList: WordEntry[];
+  dueList: WordEntry[];
+}
+
+/** The figures of the flashcard screen over the seen pool entries, in one pass. */
+export function cardStats(at = now()): CardStats {
+  const st: CardStats = {
+    fresh: 0,
+    learning: 0,
+    young: 0,
+    established: 0,
+    seen: 0,
+    recall: null,
+    next: null,
+    seenList: [],
+    dueList: [],
+  };
+  const seen = seenTest();
+  let sum = 0;
+  let cards = 0;
+  for (const e of cardPool()) {
+    if (!seen(e)) continue;
+    st.seen++;
+    st.seenList.push(e);
+    const c = cardOf(S.fs[e[0]]);
+    if (!c) {
+      st.fresh++;
+      st.dueList.push(e);
+      continue;
+    }
+    if (c.due <= at) st.dueList.push(e);
+    if (c.s < 7) st.learning++;
+    else if (c.s < 21) st.young++;
+    else st.established++;
+    cards++;
+    sum += retr(Math.max(0, (at - c.last) / DAY_MS), c.s);
+    if (st.next === null || c.due < st.next) st.next = c.due;
+  }
+  if (cards) st.recall = Math.round((sum / cards) * 100);
+  return st;
+}
+
+export const VISIT_DUE = 20;
+export const VISIT_FREE = 15;
+
+/** The cards of one visit: up to 20 due entries, or any 15 seen entries in free practice. */
+export const visitCards = (free: boolean, st: CardStats): WordEntry[] =>
+  free ? shuffle(st.seenList).slice(0, VISIT_FREE) : shuffle(st.dueList).slice(0, VISIT_DUE);

@@ -1,0 +1,18 @@
+import { defaultState, laterDefaults, type LearnerState } from '../core/learner';
+import { S } from '../core/state';
+import { seeded, useClock, useRandom } from '../platform/clock';
+
+export const DAY = 86_400_000;
+/** 2026-01-01 00:00 UTC. */
+export const T0 = 1_767_225_600_000;
+
+/** A fresh learner at a fixed time with seeded randomness. */
+export function fresh(extra: Partial<LearnerState> = {}, at = T0): LearnerState {
+  for (const k of Object.keys(S)) delete S[k];
+  Object.assign(S, structuredClone({ ...defaultState(), ...laterDefaults() }), extra);
+  useClock(() => at);
+  useRandom(seeded(7));
+  return S;
+}
+
+export const setNow = (at: number): void => useClock(() => at);

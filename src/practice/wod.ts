@@ -1,0 +1,58 @@
+import type { WordPair } from '../data/types';
+import { now, rand } from '../platform/clock';
+import { S, save, today } from '../core/state';
+import { isPlainObject } from '../core/util';
+import { allWords, level, levelRank } from '../course/model';
+import { DICT } from '../dictionary/full';
+import { DICTDATA } from '../dictionary/load';
+import { poolForLevel } from './engine';
+import { seenTest } from './pool';
+import type { WordEntry } from './question';
+
+export const WODH_MAX = 180;
+
+/** The day's seed: K = year × 372 + month × 31 + day (local), times 2654435761, mod 2^32, exactly. */
+export function wodSeed(d: Date): number {
+  const K = BigInt(d.getFullYear() * 372 + d.getMonth() * 31 + d.getDate());
+  return Number((K * 2654435761n) % 4294967296n);
+}
+
+/** Stored as {d: day key, w: [English, Persian]}; anything else is replaced. */
+function storedWord(): WordPair | null {
+  const v: unknown = S.wod;
+  if (!isPlainObject(v) || v.d !== today() || !Array.isArray(v.w)) return null;
+  const [e, f] = v.w as unknown[];
+  return typeof e === 'string' && e && typeof f === 'string' ? [e, f] : null;
+}
+
+/** Level pool, the built-in words, then dictionary entries up to one level above the learner's. */
+function candidates(): WordEntry[] {
+  const top = levelRank(level()) + 1;
+  const dict = DICTDATA.list.filter((e) => levelRank(e[5]) <= top).map((e): WordPair => [e[0], e[2]]);
+  return [...poolForLevel(), ...DICT, ...dict];
+}
+
+/** The word of the day: fixed once chosen, avoiding the last 180 words of the day and seen words. */
+export function wordOfDay(): WordEntry {
+  const kept = storedWord();
+  if (kept) return kept;
+  try {
+    const all = candidates();
+    const past = new Set(Array.isArray(S.wodh) ? S.wodh : []);
+    const seen = seenTest();
+    let list = all.filter((w) => !past.has(w[0]) && !seen(w));
+    if (list.length < 5) list = all.filter((w) => !past.has(w[0]));
+    if (!list.length) list = all;
+    const word = list[wodSeed(new Date(now())) % list.length]!;
+    const pair: WordPair = [word[0], word[1]];
+    S.wod = { d: today(), w: pair };
+    const h = (Array.isArray(S.wodh) ? S.wodh : []).filter((x) => typeof x === 'string');
+    h.push(pair[0]);
+    S.wodh = h.slice(-WODH_MAX);
+    save();
+    return pair;
+  } catch {
+    const words = allWords();
+    return words[Math.floor(rand() * words.length)]!;
+  }
+}
