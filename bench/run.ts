@@ -106,6 +106,8 @@ async function main(): Promise<void> {
     ['dictionary', './dictionary'],
     ['server', './server'],
     ['course', './course'],
+    ['practice', './practice'],
+    ['lab', './lab'],
   ] as const) {
     try {
       const m = (await import(mod)) as Record<string, () => Promise<Record<string, string | number>>>;

@@ -2,6 +2,10 @@ import './styles/fonts.css';
 import './styles/app.css';
 import './styles/course.css';
 import './styles/dictionary.css';
+import './styles/practice.css';
+import './styles/grammar.css';
+import './styles/lab.css';
+import './styles/tutor.css';
 import { start } from './app/start';
 
 start();

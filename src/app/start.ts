@@ -12,7 +12,11 @@ import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
 import { initCourse } from '../course';
+import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
+import { addNav } from '../lab';
+import { grammarHooks } from '../grammar';
+import { ask, initTutor } from '../tutor';
 import { registerScreens } from './screens';
 
 function pageRegions(): void {
@@ -58,12 +62,16 @@ export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
+  initPractice();
+  initTutor();
+  grammarHooks.ask = (text) => void ask(text);
   theme.apply();
   pageRegions();
   replaceAlert();
   installVoice();
   registerScreens();
   afterRender.push(helperBar, sideCard);
+  addNav();
   buildNav();
   document.addEventListener('keydown', lessonKeys);
   publish();
