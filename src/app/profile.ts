@@ -1,6 +1,6 @@
 import { h } from '../core/dom';
 import { S } from '../core/state';
-import { PLACEHOLDER } from './texts';
+import { PROFILE_T } from './texts';
 import { compose, title, type Section } from './sections';
 
 const tile = (icon: string, value: number, label: string) =>
@@ -16,18 +16,18 @@ const stats: Section = () =>
   h(
     'div',
     null,
-    h('h2', null, '📊 آمار'),
+    h('h2', null, PROFILE_T.stats),
     h(
       'div',
       { class: 'tiles' },
-      tile('🔥', S.streak, 'روز پیاپی'),
-      tile('⭐', S.xp, 'کل امتیاز'),
-      tile('📘', S.lessons, 'درس انجام‌شده'),
-      tile('📒', Object.keys(S.seen).length, 'واژه'),
+      tile('🔥', S.streak, PROFILE_T.streak),
+      tile('⭐', S.xp, PROFILE_T.xp),
+      tile('📘', S.lessons, PROFILE_T.lessons),
+      tile('📒', Object.keys(S.seen).length, PROFILE_T.words),
     ),
   );
 
 /** The profile screen, top to bottom. */
-export const PROFILE_SECTIONS: Section[] = [title(PLACEHOLDER.titles.profile!), stats];
+export const PROFILE_SECTIONS: Section[] = [title(PROFILE_T.title), stats];
 
 export const profile = compose(PROFILE_SECTIONS);

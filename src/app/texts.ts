@@ -1,15 +1,9 @@
-/** Titles of the screens whose features have not shipped their own builder yet. */
-export const PLACEHOLDER = {
-  soon: 'این بخش به‌زودی در همین‌جا آماده می‌شود.',
-  titles: {
-    learn: '🗺️ یادگیری',
-    grammar: '📘 گرامر',
-    tutor: '👩‍🏫 چت با استاد ووکیرا',
-    resources: '🌐 بهترین منابع و روش‌های یادگیری سریع',
-    cards: '🃏 فلش‌کارت',
-    dict: '📖 لغت‌نامه',
-    words: '📒 واژه‌نامه من',
-    review: '🔁 مرور اشتباه‌ها',
-    profile: '👤 پروفایل',
-  } as Record<string, string>,
+/** Strings of the screens composed here that no feature owns yet. */
+export const PROFILE_T = {
+  title: '👤 پروفایل',
+  stats: '📊 آمار',
+  streak: 'روز پیاپی',
+  xp: 'کل امتیاز',
+  lessons: 'درس انجام‌شده',
+  words: 'واژه',
 } as const;
