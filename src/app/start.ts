@@ -88,7 +88,7 @@ export function start(): void {
     performance.mark('first-screen');
     // The dictionary is heavy; it comes after the first screen and redraws the screens that show it.
     void loadDict(() => {
-      if (view === 'dict') render();
+      if (view === 'dict' || view === 'learn') render();
     });
   }, 0);
 

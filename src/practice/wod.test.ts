@@ -8,12 +8,20 @@ import { wodSeed, wordOfDay, WODH_MAX } from './wod';
 
 beforeEach(() => {
   fresh();
+  DICTDATA.status = 'ready';
 });
 afterEach(() => {
   DICTDATA.list = [];
+  DICTDATA.status = 'loading';
 });
 
 describe('word of the day', () => {
+  it('is not kept while the dictionary is still loading', () => {
+    DICTDATA.status = 'loading';
+    wordOfDay();
+    expect(S.wod).toBeUndefined();
+  });
+
   it.each([
     // local date (month from 0), seed worked out separately
     [2026, 0, 1, 2271659833],

@@ -45,6 +45,8 @@ export function wordOfDay(): WordEntry {
     if (!list.length) list = all;
     const word = list[wodSeed(new Date(now())) % list.length]!;
     const pair: WordPair = [word[0], word[1]];
+    // Until the dictionary has loaded, its words are not candidates yet: show a pick, keep none.
+    if (DICTDATA.status === 'loading') return pair;
     S.wod = { d: today(), w: pair };
     const h = (Array.isArray(S.wodh) ? S.wodh : []).filter((x) => typeof x === 'string');
     h.push(pair[0]);
