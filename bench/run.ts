@@ -8,6 +8,7 @@ import path from 'node:path';
 import { buildApp } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { findChromium } from '../tests/e2e/chromium';
+import { workerReady } from '../tests/e2e/worker';
 
 const VIEWS = [
   'learn',
@@ -68,13 +69,7 @@ async function main(): Promise<void> {
     ready = true;
     out['JavaScript before first screen (KB gzip)'] = +(js / 1024).toFixed(1);
     out['CSS before first screen (KB gzip)'] = +(css / 1024).toFixed(1);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
-        await new Promise((r) =>
-          navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-        );
-    });
+    await workerReady(page);
     const warm: number[] = [];
     for (let i = 0; i < 5; i++) {
       await page.reload();

@@ -1,4 +1,4 @@
-import { coursePath, greetingCard } from '../course';
+import { coursePath, greetingCard } from '../course/path';
 import { dailyBox, placementBox } from '../practice';
 import { compose, type Section } from './sections';
 

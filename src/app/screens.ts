@@ -1,11 +1,5 @@
-import { registerView } from '../core/shell';
-import { review, words } from '../course';
+import { lazyView, registerView } from '../core/shell';
 import { dictPage } from '../dictionary/screen';
-import { resources } from '../dictionary/resources';
-import { cardsScreen } from '../practice';
-import { grammar } from '../grammar';
-import { lab } from '../lab';
-import { tutor } from '../tutor';
 import { learn } from './home';
 import { profile } from './profile';
 import { settings } from './settings';
@@ -13,14 +7,36 @@ import { settings } from './settings';
 /** The view registry: every navigation key has a screen. */
 export function registerScreens(): void {
   registerView('learn', learn);
-  registerView('grammar', grammar);
-  registerView('lab', lab);
-  registerView('tutor', tutor);
-  registerView('cards', cardsScreen);
-  registerView('resources', resources);
+  // Only the learning screen's code comes with the first screen; the others load when first opened.
+  registerView(
+    'grammar',
+    lazyView(() => import('../grammar').then((m) => m.grammar)),
+  );
+  registerView(
+    'lab',
+    lazyView(() => import('../lab').then((m) => m.lab)),
+  );
+  registerView(
+    'tutor',
+    lazyView(() => import('../tutor').then((m) => m.tutor)),
+  );
+  registerView(
+    'cards',
+    lazyView(() => import('../practice/cards').then((m) => m.cardsScreen)),
+  );
+  registerView(
+    'resources',
+    lazyView(() => import('../dictionary/resources').then((m) => m.resources)),
+  );
   registerView('dict', dictPage);
-  registerView('words', words);
-  registerView('review', review);
+  registerView(
+    'words',
+    lazyView(() => import('../course/words').then((m) => m.words)),
+  );
+  registerView(
+    'review',
+    lazyView(() => import('../course/review').then((m) => m.review)),
+  );
   registerView('profile', profile);
   registerView('settings', settings);
 }

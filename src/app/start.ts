@@ -11,12 +11,13 @@ import { SHELL } from '../core/texts';
 import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
-import { initCourse } from '../course';
+import { initCourse } from '../course/init';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
-import { addNav } from '../lab';
-import { grammarHooks } from '../grammar';
-import { ask, initTutor } from '../tutor';
+import { addNav } from '../lab/nav';
+import { grammarHooks } from '../grammar/hooks';
+import { prepareKeys } from '../tutor/providers';
+import { setResetModes } from '../practice';
 import { registerScreens } from './screens';
 
 function pageRegions(): void {
@@ -63,8 +64,10 @@ export function start(): void {
   loadState();
   initCourse();
   initPractice();
-  initTutor();
-  grammarHooks.ask = (text) => void ask(text);
+  prepareKeys();
+  // The tutor loads on first use; these reach it then.
+  setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
+  grammarHooks.ask = (text) => void import('../tutor').then((m) => m.ask(text));
   theme.apply();
   pageRegions();
   replaceAlert();

@@ -19,6 +19,34 @@ export function registerView(key: string, screen: Screen): void {
 }
 export const viewBuilder = (key: string): Screen | undefined => registry.get(key);
 
+/**
+ * A screen whose code loads on first use, so the first screen carries only what it shows. Until the code
+ * has arrived the view shows a short line; then the screen is drawn if it is still the current one.
+ */
+export function lazyView(load: () => Promise<Screen>): Screen {
+  let real: Screen | null = null;
+  let pending: Promise<void> | null = null;
+  return (el) => {
+    if (real) return real(el);
+    const wanted = view;
+    pending ??= load().then((s) => {
+      real = s;
+    });
+    const line = h('p', { class: 'muted loading', role: 'status' }, SHELL.loading);
+    el.append(line);
+    pending.then(
+      () => {
+        if (view === wanted) render();
+      },
+      () => {
+        // Offline before the worker had cached it: say so, and try again at the next render.
+        pending = null;
+        line.textContent = SHELL.loadFailed;
+      },
+    );
+  };
+}
+
 export let view = 'learn';
 export function go(key: string): void {
   view = key;

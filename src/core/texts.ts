@@ -18,6 +18,8 @@ export const SHELL = {
   check: 'بررسی',
   replayIntro: 'معرفی دوباره ووکیرا',
   nav: 'بخش‌های برنامه',
+  loading: 'در حال آماده‌سازی…',
+  loadFailed: 'این بخش هنوز روی دستگاه ذخیره نشده؛ یک بار به اینترنت وصل شو و دوباره بازش کن.',
 } as const;
 
 export type Pose =

@@ -1,6 +1,3 @@
-import { course } from '../core/shell';
-import { appendUpperUnits, totalLessons } from './model';
-
 /** The course's published operations and screens. */
 export { allWords, level, lessonId, recountLessons, totalLessons, UNITS } from './model';
 export { build } from './build';
@@ -10,8 +7,4 @@ export { coursePath, greetingCard } from './path';
 export { review } from './review';
 export { words } from './words';
 
-/** At start: the upper-level units go after the base course, and the rail counts every lesson. */
-export function initCourse(): void {
-  appendUpperUnits();
-  course.totalLessons = () => totalLessons;
-}
+export { initCourse } from './init';

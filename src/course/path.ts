@@ -7,7 +7,6 @@ import { mascot } from '../core/svg';
 import { strokeIcon } from './icons';
 import { UNITS } from './model';
 import { pathNodes, type PathNode } from './nodes';
-import { start } from './runner';
 import { PATH_T } from './texts';
 
 /** The greeting card at the top of the learning screen. */
@@ -56,7 +55,8 @@ function nodeButton(n: PathNode): HTMLElement {
         'aria-disabled': n.open ? null : 'true',
         'data-id': n.id,
         onclick: () => {
-          if (n.open) start(n.lesson, n.id);
+          // The lesson runner loads on the first tap; the offline worker keeps it at hand.
+          if (n.open) void import('./runner').then((m) => m.start(n.lesson, n.id));
         },
       },
       icon,

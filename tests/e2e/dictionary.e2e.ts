@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, workerReady } from './fixtures';
 
 test('search by typing, choose a level, add a word and keep it after a reload', async ({ page, open }) => {
   await open();
@@ -48,13 +48,7 @@ test('a missing dictionary file shows its line and leaves the app working', asyn
 
 test('the dictionary works offline after one online visit', async ({ page, context, open }) => {
   await open();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((r) =>
-        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-      );
-  });
+  await workerReady(page);
   await context.setOffline(true);
   await page.reload();
   await page.locator('[data-view=dict]').click();

@@ -63,3 +63,5 @@ export async function seed(page: Page, data: Record<string, string>): Promise<vo
 }
 
 export { expect };
+
+export { workerReady } from './worker';

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, seed, test } from './fixtures';
+import { expect, seed, test, workerReady } from './fixtures';
 
 const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -195,13 +195,7 @@ test('a confirmation opened over the lesson overlay lies above it and returns th
 
 test('after one online visit the app reloads and navigates offline', async ({ page, context, open }) => {
   await open();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((r) =>
-        navigator.serviceWorker.addEventListener('controllerchange', r, { once: true }),
-      );
-  });
+  await workerReady(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('#view h1')).toContainText('سلام');

@@ -4,7 +4,7 @@ import { TMODES } from '../../src/data/tutor-modes';
 import { GRAMMAR_T } from '../../src/grammar/texts';
 import { BRAIN_T, RP_T } from '../../src/tutor/brain/texts';
 import { TUTOR_T } from '../../src/tutor/texts';
-import { expect, test } from './fixtures';
+import { expect, test, workerReady } from './fixtures';
 
 // The app server's /ai asks a fake provider on loopback (the offline tests never reach it).
 test.use({ ai: true });
@@ -35,6 +35,7 @@ test.describe('offline', () => {
     open,
   }) => {
     await open();
+    await workerReady(page);
     let aiCalls = 0;
     page.on('request', (r) => void (r.url().endsWith('/ai') && aiCalls++));
     await context.setOffline(true);
@@ -78,6 +79,7 @@ test.describe('offline', () => {
     open,
   }) => {
     await open();
+    await workerReady(page);
     await context.setOffline(true);
     await openTutor(page);
     await send(page, 'سلام');
