@@ -76,10 +76,14 @@ async function main(): Promise<void> {
       warm.push(await firstScreen(page));
     }
     out['first screen from the offline worker (ms, median of 5)'] = Math.round(median(warm));
-    const renders = await page.evaluate((views) => {
+    const renders = await page.evaluate(async (views) => {
       const api = (window as unknown as { Vokira: { go(k: string): void } }).Vokira;
       const res: Record<string, number> = {};
       for (const v of views) {
+        // Screens whose code loads on first use are timed once it has arrived.
+        api.go(v);
+        for (let i = 0; i < 100 && document.querySelector('#view .loading'); i++)
+          await new Promise((r) => setTimeout(r, 20));
         const times: number[] = [];
         for (let i = 0; i < 25; i++) {
           const t = performance.now();

@@ -58,16 +58,8 @@ function topicTitle(title: string): HTMLElement {
 function topicSection(t: GrammarTopic, pos: number): HTMLElement {
   const [title, lv, rule, examples, tip] = t;
   const best = S.gs?.[title];
-  return h(
-    'details',
-    { class: 'g-topic', 'data-topic': title },
-    h(
-      'summary',
-      null,
-      topicTitle(title),
-      h('span', { class: 'tag' }, lv),
-      best ? h('span', { class: 'tag good g-best', dir: 'ltr' }, GRAMMAR_T.best(best)) : null,
-    ),
+  // A topic's card is built when it is first opened; the list itself stays light.
+  const body = (): HTMLElement =>
     h(
       'div',
       { class: 'g-body' },
@@ -95,8 +87,22 @@ function topicSection(t: GrammarTopic, pos: number): HTMLElement {
           GRAMMAR_T.tutor,
         ),
       ),
+    );
+  const el = h(
+    'details',
+    { class: 'g-topic', 'data-topic': title },
+    h(
+      'summary',
+      null,
+      topicTitle(title),
+      h('span', { class: 'tag' }, lv),
+      best ? h('span', { class: 'tag good g-best', dir: 'ltr' }, GRAMMAR_T.best(best)) : null,
     ),
   );
+  el.addEventListener('toggle', () => {
+    if (el.open && el.childElementCount === 1) el.append(body());
+  });
+  return el;
 }
 
 /** The grammar book: level filter, the mixed quiz, one collapsible card per topic. */
