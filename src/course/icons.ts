@@ -12,7 +12,13 @@ const OUTLINES = {
 
 export type NodeIcon = keyof typeof OUTLINES;
 
+const drawn = new Map<string, SVGSVGElement>();
+
+/** Each icon is drawn once; the path shows copies. */
 export function strokeIcon(name: NodeIcon, size: number, filled = false): SVGSVGElement {
+  const key = `${name}|${size}|${filled}`;
+  const done = drawn.get(key);
+  if (done) return done.cloneNode(true) as SVGSVGElement;
   const svg = document.createElementNS(NS, 'svg');
   for (const [k, v] of Object.entries({
     viewBox: '0 0 24 24',
@@ -32,5 +38,6 @@ export function strokeIcon(name: NodeIcon, size: number, filled = false): SVGSVG
     if (filled) path.setAttribute('fill', 'currentColor');
     svg.append(path);
   }
-  return svg;
+  drawn.set(key, svg);
+  return svg.cloneNode(true) as SVGSVGElement;
 }
