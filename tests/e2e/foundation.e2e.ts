@@ -81,6 +81,7 @@ test('a full store shows one fixed bar, keeps working and loses nothing', async 
 const SCREENS: [string, string, boolean][] = [
   ['learn', 'سلام', false],
   ['grammar', 'گرامر', true],
+  ['lab', 'کارگاه جمله', false],
   ['tutor', 'استاد ووکیرا', false],
   ['resources', 'منابع', true],
   ['cards', 'فلش‌کارت', true],
