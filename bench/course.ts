@@ -1,12 +1,8 @@
 // Course speed: building every lesson's exercise list (in Node), and showing each exercise kind in
 // the built app (in Chromium, from a review run of known mistakes with a fake recogniser).
 import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { buildApp } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
+import { serveApp } from '../tests/e2e/serve';
 import { build } from '../src/course/build';
 import { appendUpperUnits, UNITS } from '../src/course/model';
 import { findChromium } from '../tests/e2e/chromium';
@@ -49,17 +45,8 @@ const MISTAKES = [
 
 /** Times from pressing "continue" to the next exercise laid out (DOM built, style and layout done). */
 async function layoutTimes(): Promise<Record<string, number>> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'vokira-bench-course-'));
-  const app = await buildApp(
-    loadConfig({
-      ...process.env,
-      VOKIRA_DB: path.join(dir, 'db.sqlite'),
-      VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
-    }),
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/?nosplash`;
+  const served = await serveApp();
+  const url = `${served.url}/?nosplash`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
@@ -107,8 +94,7 @@ async function layoutTimes(): Promise<Record<string, number>> {
     return res;
   } finally {
     await browser.close();
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

@@ -1,12 +1,8 @@
 // Practice speed on a learner with 5,000 cards: smartPick(10) and dueWords() in Node, and render() of
 // the flashcard screen in Chromium.
 import { chromium } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { buildApp } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
+import { serveApp } from '../tests/e2e/serve';
 import { defaultState, laterDefaults } from '../src/core/learner';
 import { S } from '../src/core/state';
 import { allWords, appendUpperUnits } from '../src/course/model';
@@ -56,18 +52,8 @@ function nodeTimes(rec: Record<string, unknown>): Record<string, number> {
 }
 
 async function renderTime(rec: Record<string, unknown>): Promise<Record<string, number>> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'vokira-bench-practice-'));
-  const app = await buildApp(
-    loadConfig({
-      ...process.env,
-      VOKIRA_DB: path.join(dir, 'db.sqlite'),
-      VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
-      VOKIRA_LOG: 'silent',
-    }),
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/?nosplash`;
+  const served = await serveApp();
+  const url = `${served.url}/?nosplash`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
@@ -90,8 +76,7 @@ async function renderTime(rec: Record<string, unknown>): Promise<Record<string, 
     return { 'render() cards, 5,000 cards (ms, median)': +ms.toFixed(2) };
   } finally {
     await browser.close();
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

@@ -2,11 +2,7 @@
 // then the figures of the other benchmarks. Asserts nothing.
 import { chromium, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { buildApp } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
+import { serveApp } from '../tests/e2e/serve';
 import { findChromium } from '../tests/e2e/chromium';
 import { workerReady } from '../tests/e2e/worker';
 
@@ -32,18 +28,8 @@ async function firstScreen(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'vokira-bench-'));
-  const app = await buildApp(
-    loadConfig({
-      ...process.env,
-      VOKIRA_LOG: 'silent',
-      VOKIRA_DB: path.join(dir, 'db.sqlite'),
-      VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
-    }),
-  );
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const addr = app.server.address();
-  const url = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/?nosplash`;
+  const served = await serveApp();
+  const url = `${served.url}/?nosplash`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking'],
@@ -99,7 +85,7 @@ async function main(): Promise<void> {
     await context.close();
   } finally {
     await browser.close();
-    await app.close();
+    await served.close();
   }
   for (const [name, mod] of [
     ['dictionary', './dictionary'],

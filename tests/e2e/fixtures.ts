@@ -1,11 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../../server/src/app';
-import { loadConfig } from '../../server/src/config';
 import { startFakeAI, type FakeAI } from './fake-ai';
+import { serveApp } from './serve';
 
 /** A test file that sets `ai: true` gets a server whose `/ai` asks a fake provider on loopback. */
 export const test = base.extend<
@@ -16,30 +11,20 @@ export const test = base.extend<
   /** One app server per worker, on a free port, with a database of its own. */
   server: [
     async ({ ai }, use) => {
-      const dir = mkdtempSync(path.join(tmpdir(), 'vokira-e2e-'));
       const fake = ai ? await startFakeAI() : undefined;
-      const config = loadConfig({
-        ...process.env,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        VOKIRA_LOG: 'silent',
-        VOKIRA_DB: path.join(dir, 'db.sqlite'),
-        VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
-        ...(fake && {
-          VOKIRA_AI_URL: fake.url,
-          VOKIRA_AI_KEY: fake.key,
-          VOKIRA_AI_MODEL: fake.model,
-          VOKIRA_AI_TIMEOUT_MS: '5000',
-        }),
-      });
-      const app: FastifyInstance = await buildApp(config);
-      await app.listen({ port: 0, host: '127.0.0.1' });
-      const addr = app.server.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      await use({ url: `http://127.0.0.1:${port}`, ai: fake });
-      await app.close();
+      const served = await serveApp(
+        fake
+          ? {
+              VOKIRA_AI_URL: fake.url,
+              VOKIRA_AI_KEY: fake.key,
+              VOKIRA_AI_MODEL: fake.model,
+              VOKIRA_AI_TIMEOUT_MS: '5000',
+            }
+          : {},
+      );
+      await use({ url: served.url, ai: fake });
+      await served.close();
       await fake?.close();
-      rmSync(dir, { recursive: true, force: true });
     },
     { scope: 'worker' },
   ],

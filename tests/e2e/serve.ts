@@ -1,0 +1,37 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildApp } from '../../server/src/app';
+import { loadConfig } from '../../server/src/config';
+
+export interface Served {
+  /** The app's address, without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Our app server on a free loopback port with a database and clip folder of its own, quiet. */
+export async function serveApp(env: Record<string, string> = {}): Promise<Served> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vokira-serve-'));
+  const app = await buildApp(
+    loadConfig({
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      VOKIRA_LOG: 'silent',
+      VOKIRA_DB: path.join(dir, 'db.sqlite'),
+      VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
+      ...env,
+    }),
+  );
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : 0;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
