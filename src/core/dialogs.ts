@@ -15,6 +15,8 @@ interface Request {
   danger?: boolean;
 }
 
+let dialogs = 0;
+
 function open(req: Request, onEscape: 'prompt' | 'confirm' | 'notice'): Promise<string | boolean | null> {
   return new Promise((resolve) => {
     const k = KINDS[req.kind];
@@ -35,7 +37,7 @@ function open(req: Request, onEscape: 'prompt' | 'confirm' | 'notice'): Promise<
     const cancelBtn = req.cancel
       ? h('button', { class: 'btn ghost dlg-cancel', type: 'button' }, req.cancel)
       : null;
-    const titleId = 'dlg-t-' + Math.random().toString(36).slice(2, 8);
+    const titleId = 'dlg-t-' + ++dialogs;
     const card = h(
       'div',
       { class: 'dlg-card', dir: 'rtl' },

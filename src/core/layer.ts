@@ -51,8 +51,6 @@ export const topLayer = (): HTMLElement | null => {
   return best?.el ?? null;
 };
 
-export const openLayers = (): number => stack.length;
-
 document.addEventListener('keydown', (e) => {
   if (e.key !== 'Escape' || e.defaultPrevented) return;
   const top = [...stack].sort((a, b) => +b.el.style.zIndex - +a.el.style.zIndex)[0];

@@ -17,7 +17,6 @@ const registry = new Map<string, Screen>();
 export function registerView(key: string, screen: Screen): void {
   registry.set(key, screen);
 }
-export const viewBuilder = (key: string): Screen | undefined => registry.get(key);
 
 /**
  * A screen whose code loads on first use, so the first screen carries only what it shows. Until the code

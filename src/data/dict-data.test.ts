@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LEVELS, POS, usesHeadword } from '../../scripts/dict/entry-rules.mjs';
+import { LVORDER, POS_LABELS } from './types';
 
 type Entry = [string, string, string, string, string, string];
 
@@ -8,6 +9,13 @@ const entries = JSON.parse(
   readFileSync(new URL('../../public/dict-data.json', import.meta.url), 'utf8'),
 ) as Entry[];
 const label = (e: Entry) => `${e[0]} (${e[1]})`;
+
+describe('the checker and the app agree', () => {
+  it('on parts of speech and levels', () => {
+    expect([...POS].sort()).toEqual([...POS_LABELS].sort());
+    expect([...LEVELS]).toEqual([...LVORDER]);
+  });
+});
 
 describe('usesHeadword', () => {
   it.each([

@@ -9,13 +9,7 @@ export interface Player {
   onerror: (() => void) | null;
 }
 
-let makePlayer: () => Player = () => new Audio() as unknown as Player;
-
-export const newPlayer = (): Player => makePlayer();
-
-export function usePlayer(fn: () => Player): void {
-  makePlayer = fn;
-}
+export const newPlayer = (): Player => new Audio() as unknown as Player;
 
 /** A named response cache, or null when the platform has none or refuses it. */
 export async function openCache(name: string): Promise<Cache | null> {

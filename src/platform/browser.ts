@@ -8,11 +8,10 @@ export function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-export const isServed = (): boolean => location.protocol === 'http:' || location.protocol === 'https:';
+/** Whether the device reports a network connection. */
+export const deviceOnline = (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false;
 
-export function prefersDark(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
-}
+export const isServed = (): boolean => location.protocol === 'http:' || location.protocol === 'https:';
 
 /** Asks the browser to keep our storage; Safari otherwise clears it after seven days away. */
 export function askPersistentStorage(): void {
