@@ -12,6 +12,12 @@ export function hitRate(heard: string | null, target: string): number {
   return t.length ? t.filter((w) => a.has(w)).length / t.length : 0;
 }
 
+/** What counts as writing a word: the whole, either side of a " / " pair, or the word without its note. */
+export function answerForms(word: string): string[] {
+  const forms = new Set([word, ...word.split(/\s+\/\s+/), word.replace(/\s*\([^)]*\)\s*/g, ' ').trim()]);
+  return [...forms].map(norm).filter(Boolean);
+}
+
 /** One pure judge per kind: the exercise and the learner's answer in, the verdict out. */
 export const JUDGES: { [K in ExerciseKind]: Judge<K> } = {
   mc: (ex, answer) => {
@@ -20,8 +26,7 @@ export const JUDGES: { [K in ExerciseKind]: Judge<K> } = {
   },
   listen: (ex, answer) => {
     const a = norm(answer);
-    const t = norm(ex.item[0]);
-    return exact(a !== '' && (a === t || lev(a, t) <= 1), ex.item[0]);
+    return exact(a !== '' && answerForms(ex.item[0]).some((t) => a === t || lev(a, t) <= 1), ex.item[0]);
   },
   // Every pair is matched before checking is possible.
   pairs: () => exact(true, ''),
