@@ -31,6 +31,11 @@ describe('role-play', () => {
     expect(spoken).toEqual([lineOf(k, 0)]);
   });
 
+  it('is not started by a key inside another English word', () => {
+    offline('I went to a workshop');
+    expect(modes.rp).toBeNull();
+  });
+
   it.each<[RpKey, number, string, boolean]>([
     ['restaurant', 0, 'Two', true],
     ['restaurant', 0, 'Hmm', false],

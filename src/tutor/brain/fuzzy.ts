@@ -12,11 +12,21 @@ const tokens = (text: string): string[] =>
 // keyword (چای and جای from بای, کمی from کمک, say from sad).
 const FUZZY_MIN = 4;
 
+const LATIN = /[a-z]/;
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * An English keyword counts only as whole words ("hi" is not in "this"); a Persian one anywhere, since
+ * Persian words carry their suffixes (خسته‌ام holds خسته).
+ */
+export const contains = (text: string, k: string): boolean =>
+  LATIN.test(k) ? new RegExp(`(^|[^a-z])${escapeRe(k)}($|[^a-z])`).test(text) : text.includes(k);
+
 /** Whether the message contains one of the keywords, or a word of it is one typo away from one. */
 export function fuzzyHas(q: string, keywords: readonly string[]): boolean {
   const text = fold(q);
   const keys = keywords.map(fold);
-  if (keys.some((k) => k && text.includes(k))) return true;
+  if (keys.some((k) => k && contains(text, k))) return true;
   const long = keys.filter((k) => k.length >= FUZZY_MIN);
   if (!long.length) return false;
   return tokens(text).some(

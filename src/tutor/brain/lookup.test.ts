@@ -25,7 +25,9 @@ describe('fuzzyHas', () => {
     ['helo!', ['hello'], true],
     ['چای', ['بای'], false],
     ['say', ['sad'], false],
-    ['this is', ['hi'], true],
+    // An English keyword is a whole word: "hi" is not found inside "this".
+    ['this is', ['hi'], false],
+    ['oh hi!', ['hi'], true],
     ['', ['hi'], false],
   ])('%j in %j: %s', (q, keys, hit) => expect(fuzzyHas(q, keys)).toBe(hit));
 });

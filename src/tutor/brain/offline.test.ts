@@ -100,10 +100,13 @@ describe('small talk', () => {
     ['چیکار میتونی بکنی', 7],
     ['بیا گپ بزنیم', 8],
     ['سلام', 9],
-    ['this is', 9],
   ])('%s answers with entry %i', (message, entry) => {
     expect(entryOf(offline(message))).toBe(entry);
     expect(SUG).toEqual(SMALL[entry]![1].k === 'topic' ? expect.any(Array) : SMALL[entry]![1].sug);
+  });
+
+  it('does not greet a message that only has "hi" inside a word', () => {
+    expect(entryOf(offline('this is'))).toBe(-1);
   });
 
   it.each([

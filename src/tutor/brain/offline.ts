@@ -17,6 +17,7 @@ import { lookup, unknownFa } from './lookup';
 import { modes, setSug } from './memory';
 import { quizAnswer, startQuiz } from './quiz';
 import { englishReply } from './reply';
+import { contains } from './fuzzy';
 import { rolePlayStep, startRolePlay } from './roleplay';
 import { brain } from './small';
 import { startStory, storyStep } from './story';
@@ -131,7 +132,7 @@ export function offline(message: string): string {
   }
   for (const [key, sc] of Object.entries(RP) as [RpKey, (typeof RP)[RpKey]][]) {
     const word = sc.title.split(' ')[1] ?? '';
-    if (text.includes(key) || (word && text.includes(fold(word)))) return startRolePlay(key);
+    if (contains(text, key) || (word && text.includes(fold(word)))) return startRolePlay(key);
   }
   const found = lookup(q) ?? grammarTopic(q);
   if (found !== null) return found;
