@@ -84,12 +84,11 @@ export function start(): void {
     ws.remove(WINDOW_KEYS.openProfile);
     go('profile');
   } else render();
-  setTimeout(render, 0);
+  // Screens are composed, not patched by later layers, so this first render is already complete;
+  // the mark lands after the frame that paints it.
+  requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen'), 0));
+  // The dictionary is heavy; it comes after the first screen and redraws the screens that show it.
   setTimeout(() => {
-    render();
-    // The first complete screen carries every addition; the benchmark measures up to here.
-    performance.mark('first-screen');
-    // The dictionary is heavy; it comes after the first screen and redraws the screens that show it.
     void loadDict(() => {
       if (view === 'dict' || view === 'learn') render();
     });
