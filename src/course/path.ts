@@ -66,9 +66,14 @@ function nodeButton(n: PathNode): HTMLElement {
 }
 
 /** Every unit as a header and a winding column of its lesson nodes. */
+// The path only changes when lessons are finished or units are added; renders in between reuse it.
+let built: { key: string; el: HTMLElement } | null = null;
+
 export function coursePath(): HTMLElement {
+  const key = `${UNITS.length}|${JSON.stringify(S.done)}`;
+  if (built?.key === key) return built.el;
   const nodes = pathNodes(UNITS, S.done);
-  return h(
+  const el = h(
     'div',
     { class: 'path', 'aria-label': PATH_T.path, role: 'region' },
     UNITS.map((u, i) =>
@@ -99,4 +104,6 @@ export function coursePath(): HTMLElement {
       ),
     ),
   );
+  built = { key, el };
+  return el;
 }
