@@ -13,9 +13,16 @@ function speak(el: Element): void {
   say(englishPart(spoken.get(el) ?? ''));
 }
 
+let scrolling = false;
+/** Keeps the newest message in view; once per frame, so drawing many messages forces no layout. */
 export function scrollChat(): void {
-  const area = byId(CHAT_ID);
-  if (area) area.scrollTop = area.scrollHeight;
+  if (scrolling) return;
+  scrolling = true;
+  requestAnimationFrame(() => {
+    scrolling = false;
+    const area = byId(CHAT_ID);
+    if (area) area.scrollTop = area.scrollHeight;
+  });
 }
 
 /** Shows a text in a message; `speaks` is what a tap on it says. */
