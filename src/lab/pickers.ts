@@ -36,5 +36,19 @@ export const mc = (n: number): ItemOf<'mc'>[] => mkMc(weakTopics(n));
 /** The daily mix: 3 build, 2 fix, 2 dictation, 1 read-aloud when the device can listen, 2 grammar. */
 export function dailyItems(listen = SR !== null): LabItem[] {
   const all = pool();
-  return [...bank(3, all), ...fix(2), ...dict(2, all), ...(listen ? speak(1, all) : []), ...mc(2)];
+  const built = bank(3, all);
+  // One session practises each sentence once: dictation and reading aloud take sentences not built yet.
+  const used = new Set<string>(built.map((b) => b.en));
+  const heard = dict(
+    2,
+    all.filter((s) => !used.has(s.en)),
+  );
+  heard.forEach((d) => used.add(d.en));
+  const spoken = listen
+    ? speak(
+        1,
+        all.filter((s) => !used.has(s.en)),
+      )
+    : [];
+  return [...built, ...fix(2), ...heard, ...spoken, ...mc(2)];
 }

@@ -6,6 +6,7 @@ import { seeded, useClock, useRandom } from '../platform/clock';
 import { S } from '../core/state';
 import { mkBuild } from './items';
 import { pool } from './pool';
+import { dailyItems } from './pickers';
 import { isWeak, labPos, rank, rec, weakItems, weakTopics } from './repeat';
 
 const HOUR = 3_600_000;
@@ -181,5 +182,18 @@ describe('the sentence pool', () => {
     expect(item!.dis).toHaveLength(2);
     const own = item!.words.map((w) => w.toLowerCase());
     for (const d of item!.dis) expect(own).not.toContain(d.toLowerCase().replace(/[.,!?]/g, ''));
+  });
+});
+
+describe('the daily session', () => {
+  it('practises each sentence once', () => {
+    for (let seed = 1; seed <= 300; seed++) {
+      useRandom(seeded(seed));
+      const keys = dailyItems(true)
+        .filter((i) => i.k === 'build' || i.k === 'dict' || i.k === 'speak')
+        .map((i) => i.key);
+      expect(keys).toHaveLength(6);
+      expect(new Set(keys).size).toBe(6);
+    }
   });
 });
