@@ -7,7 +7,8 @@
 //    words and loanwords Persian shares come earlier, abstract, formal or literary words later, slang and
 //    archaic words late), is kept when it lies within two levels of that start (three above it for a
 //    phrase, whose meaning is often more than its words); otherwise it is moved to the nearest level
-//    allowed. Archaic words say so in their meaning («کهن»).
+//    allowed, and never above C2: the mastery levels M1–M4 name the course's registers (business,
+//    research, rhetoric, native idiom), not rarer words. Archaic words say so in their meaning («کهن»).
 // 3. A word the course teaches takes the level of the first unit that teaches it, so that the course and
 //    the dictionary agree.
 import { LEVELS } from './entry-rules.mjs';
@@ -46,5 +47,5 @@ export function entryLevel(headword, written, start, courseLevel) {
   if (courseLevel) return courseLevel;
   const s = at(start);
   const above = /[ -]/.test(headword) ? 3 : 2;
-  return ORDER[Math.min(Math.max(at(written), s - 2), s + above, ORDER.length - 1)];
+  return ORDER[Math.min(Math.max(at(written), s - 2), s + above, at('C2'))];
 }

@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LEVELS, POS, usesHeadword } from '../../scripts/dict/entry-rules.mjs';
+import { lookupForms } from '../../scripts/dict/lookup.mjs';
+import { britishForm, headwordForm, searchDict } from '../dictionary/search';
+import { UNITS, UPPER_UNITS } from './course';
+import { IDIOMS } from './tutor-idioms';
 import { LVORDER, POS_LABELS } from './types';
 
 type Entry = [string, string, string, string, string, string];
@@ -27,6 +31,10 @@ describe('usesHeadword', () => {
     ['be', "It isn't cold today.", true],
     ['big', 'This box is bigger.', true],
     ['look after', 'He looked after his sister.', true],
+    ["it's a piece of cake", "Don't worry, it's a piece of cake.", true],
+    ['give someone the cold shoulder', 'She gave me the cold shoulder.', true],
+    ['pull your weight', 'Everyone must pull their weight.', true],
+    ['when in rome, do as the romans do', 'When in Rome, do as the Romans do.', true],
   ])('%s in "%s" → %s', (head, example, expected) => {
     expect(usesHeadword(head, example)).toBe(expected);
   });
@@ -51,6 +59,14 @@ describe('dict-data.json', () => {
     const seen = new Set<string>();
     const duplicates = entries.map(label).filter((k) => seen.size === seen.add(k).size);
     expect(duplicates).toEqual([]);
+  });
+
+  it('finds every course word and tutor idiom under its own headword', () => {
+    const sides = [...UNITS, ...UPPER_UNITS].flatMap((u) => u.lessons.flatMap((l) => l.w.map((w) => w[0])));
+    const findable = (form: string) =>
+      searchDict(entries, form, 'all').some((e) => headwordForm(e[0]) === britishForm(headwordForm(form)));
+    const missing = [...sides, ...IDIOMS.map((i) => i[0])].filter((side) => !lookupForms(side).every(findable));
+    expect(missing).toEqual([]);
   });
 
   // Size of the finished dictionary: fails until every batch is written.
