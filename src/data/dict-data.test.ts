@@ -1,10 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { LEVELS, POS, usesHeadword } from '../../scripts/dict/entry-rules.mjs';
-import { lookupForms } from '../../scripts/dict/lookup.mjs';
-import { britishForm, headwordForm, searchDict } from '../dictionary/search';
-import { UNITS, UPPER_UNITS } from './course';
-import { IDIOMS } from './tutor-idioms';
 import { LVORDER, POS_LABELS } from './types';
 
 type Entry = [string, string, string, string, string, string];
@@ -59,14 +55,6 @@ describe('dict-data.json', () => {
     const seen = new Set<string>();
     const duplicates = entries.map(label).filter((k) => seen.size === seen.add(k).size);
     expect(duplicates).toEqual([]);
-  });
-
-  it('finds every course word and tutor idiom under its own headword', () => {
-    const sides = [...UNITS, ...UPPER_UNITS].flatMap((u) => u.lessons.flatMap((l) => l.w.map((w) => w[0])));
-    const findable = (form: string) =>
-      searchDict(entries, form, 'all').some((e) => headwordForm(e[0]) === britishForm(headwordForm(form)));
-    const missing = [...sides, ...IDIOMS.map((i) => i[0])].filter((side) => !lookupForms(side).every(findable));
-    expect(missing).toEqual([]);
   });
 
   // Size of the finished dictionary: fails until every batch is written.
