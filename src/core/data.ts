@@ -1,3 +1,4 @@
+import { exportData, restore, validateBackup } from './backup';
 import { isPlainObject } from './util';
 
 /** The pure record functions: stored values in, sanitised records out. No screen, no store. */
@@ -71,4 +72,4 @@ function profiles(value: unknown): ProfileList {
   return { cur, list };
 }
 
-export const VokiraData = { state, profiles };
+export const VokiraData = { state, profiles, exportData, validateBackup, restore };

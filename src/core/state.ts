@@ -3,6 +3,7 @@ import { readJSON, store } from '../platform/storage';
 import { VokiraData } from './data';
 import { stateKey } from './keys';
 import { defaultState, laterDefaults, type LearnerState } from './learner';
+import { writesHeld } from './hold';
 import { PR } from './profiles';
 import { showSaveFailure } from './savebar';
 
@@ -26,6 +27,7 @@ export function addDaily(n: number): void {
 
 /** Writes the whole record; false when the store refused it. */
 export function save(): boolean {
+  if (writesHeld) return false;
   try {
     store().set(key, JSON.stringify(S));
     return true;
