@@ -33,7 +33,7 @@ describe('usesHeadword', () => {
     ['pick up', "I'll pick you up at six.", true],
     ['pick up', 'Pick the phone up.', true],
     ['traffic light', 'Stop at the traffic lights.', true],
-    ['give up', 'Give it all up.', false],
+    ['give up', 'Give all of that up.', false],
     ['when in rome, do as the romans do', 'When in Rome, do as the Romans do.', true],
   ])('%s in "%s" → %s', (head, example, expected) => {
     expect(usesHeadword(head, example)).toBe(expected);
