@@ -178,7 +178,9 @@ export function formsOf(word) {
   return forms;
 }
 
-const PARTICLES = new Set('up down off out back on in away over around through about'.split(' '));
+const PARTICLES = new Set(
+  'up down off out back on in away over around through about together aside forward apart'.split(' '),
+);
 const POSSESSIVE = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their', "one's"]);
 const tokensOf = (text) =>
   text
