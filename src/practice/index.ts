@@ -3,7 +3,6 @@ import { placementButton } from './daily';
 import { migrateBoxes } from './pool';
 
 /** The practice feature's published operations, screens and sections. */
-export { cards, cardsScreen } from './cards';
 export { dailyBox, placementBox } from './daily';
 export {
   distractors,
