@@ -1,3 +1,4 @@
+import { exportData, restore, validateBackup } from './backup';
 import { checkState } from './learner';
 import { isPlainObject } from './util';
 
@@ -48,4 +49,4 @@ function profiles(value: unknown): ProfileList {
   return { cur, list };
 }
 
-export const VokiraData = { state: checkState, profiles };
+export const VokiraData = { state: checkState, profiles, exportData, validateBackup, restore };

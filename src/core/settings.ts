@@ -4,18 +4,8 @@ import { rzAlert, rzConfirm } from './dialogs';
 import { h } from './dom';
 import { render } from './shell';
 import { currentStateKey, S, save } from './state';
+import { SETTINGS_T } from './texts';
 import { theme } from './theme';
-
-export const SETTINGS_T = {
-  title: '⚙️ تنظیمات',
-  goal: '🎯 هدف روزانه',
-  save: 'ذخیره',
-  reset: 'ریست پیشرفت',
-  saved: 'ذخیره شد ✅',
-  resetAsk: 'همه پیشرفت پاک شود؟ این کار قابل بازگشت نیست.',
-  resetOk: 'بله، پاک شود',
-  points: ' امتیاز',
-} as const;
 
 export const GOALS: [10 | 20 | 30 | 50, string][] = [
   [10, 'آسان · ۱۰'],

@@ -3,6 +3,7 @@ import { readJSON, store } from '../platform/storage';
 import { VokiraData } from './data';
 import { stateKey } from './keys';
 import { defaultState, storedState, type LearnerState } from './learner';
+import { writesHeld } from './hold';
 import { PR } from './profiles';
 import { showSaveFailure } from './savebar';
 
@@ -28,6 +29,7 @@ export function addDaily(n: number): void {
 
 /** Writes the whole record; false when the store refused it. */
 export function save(): boolean {
+  if (writesHeld) return false;
   try {
     store().set(key, JSON.stringify(storedState({ state: S, extra })));
     return true;
