@@ -1,5 +1,6 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { placementButton } from '../practice';
 import { speechBox, voiceCard } from '../speech/settings';
 import { compose, type Section } from './sections';
 
@@ -13,7 +14,7 @@ export const SETTINGS_SECTIONS: Section[] = [
   // The app version and the update check.
   // The theme panel.
   goalBox,
-  speechBox,
+  speechBox(placementButton),
   // The daily reminder box.
   saveResetButtons,
   backupSection,
