@@ -2,7 +2,7 @@ import { GRAMMAR, type GrammarTopic } from '../data/grammar';
 import { en, h } from '../core/dom';
 import { go, render, type Screen } from '../core/shell';
 import { S } from '../core/state';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { mixed } from '../core/mixed';
 import { grammarMix, grammarQuiz } from './quiz';
 import { shortTitle } from './quiz-item';

@@ -2,7 +2,7 @@ import { rand } from '../platform/clock';
 import { shuffle } from '../core/util';
 import type { GrammarQuizItem, GrammarTopic } from '../data/grammar';
 import type { ErrRow } from '../data/lab';
-import { fullSentence } from '../grammar/quiz-item';
+import { fullSentence } from '../grammar';
 import type { Sentence } from './pool';
 import { norm, nw } from './text';
 

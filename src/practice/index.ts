@@ -22,7 +22,7 @@ export { cardFor, cardPool, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
 export { runQuiz, type QuizOptions } from './quiz';
 export { showResult } from './result';
-export type { Rich, Run } from './rich';
+export { plainText, type Rich, type Run } from './rich';
 export { wordOfDay } from './wod';
 
 /** At start, after the learner state is loaded: the one-time box conversion. */

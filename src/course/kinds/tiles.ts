@@ -1,6 +1,6 @@
 import { h } from '../../core/dom';
 import { shuffle } from '../../core/util';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import type { ExerciseOf } from '../exercise';
 import { allWords, UNITS } from '../model';
 import { LESSON_T } from '../texts';

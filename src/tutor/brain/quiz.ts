@@ -2,8 +2,8 @@
 import type { WordPair } from '../../data/types';
 import { award } from '../../core/state';
 import { shuffle } from '../../core/util';
-import { allWords } from '../../course/model';
-import { norm } from '../../course/text';
+import { allWords } from '../../course';
+import { norm } from '../../course';
 import { modes } from './memory';
 import { BRAIN_T } from './texts';
 
