@@ -3,7 +3,7 @@ import type { Lesson } from '../data/types';
 /** The course's published operations and sections. */
 export { allWords, level, lessonId, levelRank, recountLessons, totalLessons, UNITS } from './model';
 export { build } from './build';
-export { lev, norm, tok } from './text';
+export { lev, tok } from './text';
 export { coursePath, greetingCard } from './path';
 
 export { initCourse } from './init';
