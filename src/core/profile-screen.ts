@@ -3,7 +3,7 @@ import { now } from '../platform/clock';
 import { avatarNode } from './avatar';
 import { AVATARS } from './avatar-list';
 import { rzAlert, rzConfirm, rzPrompt } from './dialogs';
-import { byId, h } from './dom';
+import { byId, en, h } from './dom';
 import { addProfile } from './new-profile';
 import {
   canDelete,
@@ -127,7 +127,7 @@ export const profHead = (links: ProfileLinks) => (): Node => {
         'div',
         { class: 'pf-who' },
         h('h2', { class: 'pf-me' }, p.name),
-        h('p', { class: 'muted' }, T.line(links.level(), S.xp, S.streak)),
+        h('p', { class: 'muted' }, T.level, en(links.level()), T.line(S.xp, S.streak)),
       ),
       h(
         'button',

@@ -89,6 +89,19 @@ async function picture(page: Page, type: 'image/png' | 'image/jpeg', w: number, 
   };
 }
 
+/** A PNG of random pixels: its photo is far larger than a plain one. */
+async function noise(page: Page) {
+  const b64 = await page.evaluate(() => {
+    const c = Object.assign(document.createElement('canvas'), { width: 256, height: 256 });
+    const g = c.getContext('2d')!;
+    const img = g.createImageData(256, 256);
+    for (let i = 0; i < img.data.length; i++) img.data[i] = (i * 7919 + (i >> 3) * 104729) % 251;
+    g.putImageData(img, 0, 0);
+    return c.toDataURL('image/png').split(',')[1]!;
+  });
+  return { name: 'noise.png', mimeType: 'image/png', buffer: Buffer.from(b64, 'base64') };
+}
+
 async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.locator('#photo-pick').click();
@@ -138,6 +151,27 @@ test('a photo from a PNG and from a JPEG becomes a centred 256 × 256 PNG; a 9 M
   });
   await expect(page.locator('#photo-status')).toHaveText(PHOTO_T.unreadable);
   expect((await stored(page, 'vokira.profiles')).list[0].photo).toMatch(/^data:image\/png/);
+
+  // A full store keeps the photo it had.
+  const file = await noise(page);
+  const kept = await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 16; i++) {
+      try {
+        localStorage.setItem('fill' + i, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+        i--;
+      }
+    }
+    return localStorage.getItem('vokira.profiles');
+  });
+  await choosePhoto(page, file);
+  await expect(page.locator('#photo-status')).toHaveText(PHOTO_T.full);
+  expect(await page.evaluate(() => localStorage.getItem('vokira.profiles'))).toBe(kept);
+  await page.evaluate(() =>
+    Object.keys(localStorage).forEach((k) => k.startsWith('fill') && localStorage.removeItem(k)),
+  );
 
   await page.locator('#photo-remove').click();
   await expect(page.locator('.pf-card .av img')).toHaveCount(0);
