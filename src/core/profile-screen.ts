@@ -176,11 +176,14 @@ const tile = (icon: string, value: number, label: string) =>
     h('span', null, label),
   );
 
+/** A part of the screen under its own heading. */
+const part = (cls: string, title: string, body: Node): Node =>
+  h('div', { class: cls }, h('h2', null, title), body);
+
 export const profileStats = (): Node =>
-  h(
-    'div',
-    { class: 'pf-stats' },
-    h('h2', null, T.stats),
+  part(
+    'pf-stats',
+    T.stats,
     h(
       'div',
       { class: 'tiles' },
@@ -194,10 +197,9 @@ export const profileStats = (): Node =>
 const weekday = new Intl.DateTimeFormat('fa-IR', { weekday: 'short' });
 
 export const weekChart = (): Node =>
-  h(
-    'div',
-    { class: 'pf-week' },
-    h('h2', null, T.week),
+  part(
+    'pf-week',
+    T.week,
     h(
       'div',
       { class: 'box pf-chart' },
