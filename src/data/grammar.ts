@@ -656,7 +656,7 @@ export const GRAMMAR: GrammarTopic[] = [
   [
     'Comparatives & superlatives (مقایسه)',
     'A2',
-    'صفت کوتاه (یک‌هجایی) er و est می‌گیرد: tall → taller → the tallest.\nصفت دو‌هجایی که به y ختم می‌شود: happy → happier → the happiest.\nصفت بلند با more و the most: expensive → more expensive → the most expensive.\nبی‌قاعده‌ها: good → better → the best، bad → worse → the worst.\nبعد از صفت برتر than می‌آید (معادل «از» در فارسی): Ali is taller than Reza.\nدو نشانه را با هم نیاور: more bigger و the most biggest غلط‌اند.\nبرای برابری as ... as: She is as tall as her mother.',
+    'صفت کوتاه (یک‌هجایی) er و est می‌گیرد: tall → taller → the tallest.\nصفت دو هجایی که به y ختم می‌شود: happy → happier → the happiest.\nصفت بلند با more و the most: expensive → more expensive → the most expensive.\nبی‌قاعده‌ها: good → better → the best، bad → worse → the worst.\nبعد از صفت برتر than می‌آید (معادل «از» در فارسی): Ali is taller than Reza.\nدو نشانه را با هم نیاور: more bigger و the most biggest غلط‌اند.\nبرای برابری as ... as: She is as tall as her mother.',
     [
       ['My brother is two years older than me.', 'برادرم دو سال از من بزرگ‌تر است.'],
       ['This is the most beautiful city I have ever seen.', 'این زیباترین شهری است که تا حالا دیده‌ام.'],
