@@ -87,6 +87,7 @@ describe('every theme is readable', () => {
       if (!EXCEPT.has(`${id} ${fg}/${surface}`) && contrast(s[fg]!, s[surface]!) < 4.5)
         low.push(`${fg}/${surface} ${contrast(s[fg]!, s[surface]!).toFixed(2)}`);
     if (contrast(s.ong!, s.g!) < 4.5) low.push('button text');
+    for (const k of ['ug', 'up']) if (contrast('#ffffff', s[k]!) < 4.5) low.push('unit header ' + k);
     if (contrast(s['cnavon-t']!, s.cnavon!) < 4.5) low.push('active navigation item');
     for (const end of gradientEnds(s.cside!))
       if (!EXCEPT.has(`${id} side/${end}`) && contrast(s['cside-t']!, end) < 4.5)

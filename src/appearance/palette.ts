@@ -41,6 +41,13 @@ const INK = '#14141f';
 /** Text on a filled colour: white where it reads, else near-black. */
 export const onColor = (c: string): string => (contrast('#ffffff', c) >= 4.5 ? '#ffffff' : INK);
 
+/** A colour deepened (at least a little) until white text on it reads. */
+export function deepen(c: string): string {
+  let w = 0.18;
+  while (w < 1 && contrast('#ffffff', mix(c, '#000000', w)) < 4.6) w += 0.04;
+  return mix(c, '#000000', Math.min(1, w));
+}
+
 export const isClay = (id: string): boolean => id.startsWith('clay');
 
 /** The row for an id; an id missing from the table draws the Vokira row. */
@@ -121,6 +128,9 @@ export function palette(id: string, glassLevel: number): Palette {
     /* the base palette stays */
   }
   slots.ong = onColor(slots.g!);
+  // Unit headers carry white text on the primary and secondary colours.
+  slots.ug = deepen(slots.g!);
+  slots.up = deepen(slots.p!);
   return {
     slots,
     attrs: { theme: dark ? 'dark' : 'light', clay: isClay(id) ? id : 'auto', tid: id },

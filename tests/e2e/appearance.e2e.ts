@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { THEMES } from '../../src/data/themes';
 import { APPEARANCE_T } from '../../src/appearance/texts';
@@ -109,4 +110,19 @@ test('screens under several themes, phone and desktop', async ({ page, open }, i
       await page.screenshot({ path: info.outputPath(`lesson-${id}-${w}.png`) });
     }
   }
+});
+
+test('every theme keeps the home and settings screens at AA contrast', async ({ page, open }) => {
+  test.setTimeout(90_000);
+  await open();
+  const bad: string[] = [];
+  for (const id of Object.keys(THEMES)) {
+    for (const view of ['settings', 'learn']) {
+      await page.locator(`[data-view=${view}]`).click();
+      if (view === 'settings') await page.locator(`.sw[data-theme-id="${id}"]`).click();
+      const r = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      for (const v of r.violations) bad.push(`${id} ${view}: ${v.nodes.map((n) => n.target).join(' ')}`);
+    }
+  }
+  expect(bad).toEqual([]);
 });
