@@ -8,9 +8,9 @@ import { loadProfiles } from '../core/profiles';
 import { afterRender, buildNav, go, helperBar, linkShell, render, sideCard, view } from '../core/shell';
 import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
-import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
+import { installAppearance } from '../appearance';
 import { initCourse, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
@@ -68,7 +68,7 @@ export function start(): void {
   prepareKeys();
   // The tutor loads on first use; this reaches it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
-  theme.apply();
+  installAppearance();
   pageRegions();
   replaceAlert();
   installVoice();
