@@ -1,6 +1,7 @@
 import { reload } from '../platform/browser';
 import { windowStore } from '../platform/storage';
 import { h } from './dom';
+import { holdWrites } from './hold';
 import { WINDOW_KEYS } from './keys';
 import { openLayer, Z } from './layer';
 import { createProfile } from './profiles';
@@ -18,6 +19,7 @@ export function addProfile(): void {
     type: 'text',
     maxLength: 40,
     autocomplete: 'off',
+    dir: 'auto',
     placeholder: T.placeholder,
   });
   const status = h('p', { class: 'np-status', role: 'status' });
@@ -54,6 +56,8 @@ export function addProfile(): void {
     } catch {
       /* the app then opens on its home screen */
     }
+    // Until the reload, nothing may write the old profile back as the current one.
+    holdWrites();
     reload();
   };
   createBtn.addEventListener('click', create);

@@ -50,7 +50,6 @@ async function choosePhoto(): Promise<void> {
     });
     if (failed)
       return setStatus(isQuotaError(failed) ? T.full : failed instanceof Error ? failed.message : T.full);
-    PHOTOS.set('photo:' + id, png.value);
     setStatus('');
     render();
   } finally {

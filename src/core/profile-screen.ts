@@ -3,7 +3,7 @@ import { now } from '../platform/clock';
 import { avatarNode } from './avatar';
 import { AVATARS } from './avatar-list';
 import { rzAlert, rzConfirm, rzPrompt } from './dialogs';
-import { byId, h } from './dom';
+import { byId, en, h } from './dom';
 import { addProfile } from './new-profile';
 import {
   canDelete,
@@ -127,7 +127,7 @@ export const profHead = (links: ProfileLinks) => (): Node => {
         'div',
         { class: 'pf-who' },
         h('h2', { class: 'pf-me' }, p.name),
-        h('p', { class: 'muted' }, T.line(links.level(), S.xp, S.streak)),
+        h('p', { class: 'muted' }, T.level, en(links.level()), T.line(S.xp, S.streak)),
       ),
       h(
         'button',
@@ -176,11 +176,14 @@ const tile = (icon: string, value: number, label: string) =>
     h('span', null, label),
   );
 
+/** A part of the screen under its own heading. */
+const part = (cls: string, title: string, body: Node): Node =>
+  h('div', { class: cls }, h('h2', null, title), body);
+
 export const profileStats = (): Node =>
-  h(
-    'div',
-    { class: 'pf-stats' },
-    h('h2', null, T.stats),
+  part(
+    'pf-stats',
+    T.stats,
     h(
       'div',
       { class: 'tiles' },
@@ -194,10 +197,9 @@ export const profileStats = (): Node =>
 const weekday = new Intl.DateTimeFormat('fa-IR', { weekday: 'short' });
 
 export const weekChart = (): Node =>
-  h(
-    'div',
-    { class: 'pf-week' },
-    h('h2', null, T.week),
+  part(
+    'pf-week',
+    T.week,
     h(
       'div',
       { class: 'box pf-chart' },

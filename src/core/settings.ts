@@ -2,6 +2,7 @@ import { reload } from '../platform/browser';
 import { store } from '../platform/storage';
 import { rzAlert, rzConfirm } from './dialogs';
 import { h } from './dom';
+import { holdWrites } from './hold';
 import { render } from './shell';
 import { currentStateKey, S, save } from './state';
 import { SETTINGS_T } from './texts';
@@ -68,5 +69,6 @@ async function resetProgress(): Promise<void> {
     await rzAlert('❌ ' + (e instanceof Error ? e.message : String(e)));
     return;
   }
+  holdWrites();
   reload();
 }

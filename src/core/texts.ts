@@ -46,7 +46,9 @@ export const BANOO: Record<string, [Pose, string]> = {
 export const PROFILE_T = {
   title: '👤 پروفایل',
   changeAvatar: 'تغییر آواتار',
-  line: (level: string, xp: number, streak: number) => `سطح ${level} · ${xp} امتیاز · ${streak} روز پیاپی`,
+  /** "سطح {level} · {xp} امتیاز · {streak} روز پیاپی", the level code as an English run. */
+  level: 'سطح ',
+  line: (xp: number, streak: number) => ` · ${xp} امتیاز · ${streak} روز پیاپی`,
   rename: '✏️ تغییر نام',
   renameAsk: 'نام جدید:',
   profiles: '👥 پروفایل‌ها',

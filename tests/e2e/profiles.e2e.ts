@@ -9,6 +9,22 @@ const stored = (page: Page, key: string) =>
 const profiles = (...list: { id: string; name: string; av?: string }[]) =>
   JSON.stringify({ cur: list[0]!.id, list: list.map((p) => ({ av: '🦊', ...p })) });
 
+/** Fills the store to the brim, then frees about `room` characters. */
+async function fillStore(page: Page, room = 0): Promise<void> {
+  await page.evaluate((free) => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 16; i++) {
+      try {
+        localStorage.setItem('fill' + i, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+        i--;
+      }
+    }
+    if (free) localStorage.setItem('fill0', 'x'.repeat((1 << 20) - free));
+  }, room);
+}
+
 const toProfile = (page: Page) => page.locator('#side [data-view=profile]').click();
 
 test('a second profile carries the goal and theme, opens on its profile screen, and keeps its own progress', async ({
@@ -89,6 +105,19 @@ async function picture(page: Page, type: 'image/png' | 'image/jpeg', w: number, 
   };
 }
 
+/** A PNG of random pixels: its photo is far larger than a plain one. */
+async function noise(page: Page) {
+  const b64 = await page.evaluate(() => {
+    const c = Object.assign(document.createElement('canvas'), { width: 256, height: 256 });
+    const g = c.getContext('2d')!;
+    const img = g.createImageData(256, 256);
+    for (let i = 0; i < img.data.length; i++) img.data[i] = (i * 7919 + (i >> 3) * 104729) % 251;
+    g.putImageData(img, 0, 0);
+    return c.toDataURL('image/png').split(',')[1]!;
+  });
+  return { name: 'noise.png', mimeType: 'image/png', buffer: Buffer.from(b64, 'base64') };
+}
+
 async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.locator('#photo-pick').click();
@@ -138,6 +167,17 @@ test('a photo from a PNG and from a JPEG becomes a centred 256 × 256 PNG; a 9 M
   });
   await expect(page.locator('#photo-status')).toHaveText(PHOTO_T.unreadable);
   expect((await stored(page, 'vokira.profiles')).list[0].photo).toMatch(/^data:image\/png/);
+
+  // A full store keeps the photo it had.
+  const file = await noise(page);
+  await fillStore(page);
+  const kept = await page.evaluate(() => localStorage.getItem('vokira.profiles'));
+  await choosePhoto(page, file);
+  await expect(page.locator('#photo-status')).toHaveText(PHOTO_T.full);
+  expect(await page.evaluate(() => localStorage.getItem('vokira.profiles'))).toBe(kept);
+  await page.evaluate(() =>
+    Object.keys(localStorage).forEach((k) => k.startsWith('fill') && localStorage.removeItem(k)),
+  );
 
   await page.locator('#photo-remove').click();
   await expect(page.locator('.pf-card .av img')).toHaveCount(0);
@@ -201,21 +241,13 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
 test('a restore into a store that fills half way leaves every key as it was', async ({ page, open }) => {
   await open();
   await page.locator('#side [data-view=settings]').click();
-  // Fill the store, then free a little room: the first entry fits, the second does not.
-  const before = await page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20);
-    for (let i = 0; chunk.length > 64; i++) {
-      try {
-        localStorage.setItem('fill' + i, chunk);
-      } catch {
-        chunk = chunk.slice(0, chunk.length >> 1);
-        i--;
-      }
-    }
-    localStorage.removeItem('fill0');
-    localStorage.setItem('fill0', 'x'.repeat(200_000));
-    return Object.fromEntries(Object.entries(localStorage).filter(([k]) => !k.startsWith('fill')));
-  });
+  // The first entry fits into the room left, the second does not.
+  await fillStore(page, 200_000);
+  const own = () =>
+    page.evaluate(() =>
+      Object.fromEntries(Object.entries(localStorage).filter(([k]) => !k.startsWith('fill'))),
+    );
+  const before = await own();
   const backup = {
     app: 'vokira',
     v: 2,
@@ -232,10 +264,7 @@ test('a restore into a store that fills half way leaves every key as it was', as
   ).setFiles({ name: 'b.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
   await page.locator('.dlg-ok').click();
   await expect(page.locator('.dlg-msg').last()).toHaveText('فضای ذخیره‌سازی کافی نیست؛ بازیابی انجام نشد.');
-  const after = await page.evaluate(() =>
-    Object.fromEntries(Object.entries(localStorage).filter(([k]) => !k.startsWith('fill'))),
-  );
-  expect(after).toEqual(before);
+  expect(await own()).toEqual(before);
 });
 
 test('a file that is not a backup is refused with its reason, and nothing changes', async ({
