@@ -1,6 +1,7 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
 import { speechBox, voiceCard } from '../speech/settings';
+import { effectsBox, samplesBox } from '../speech/effects-settings';
 import { appearanceCard, themePanel } from '../appearance';
 import { compose, type Section } from './sections';
 
@@ -18,8 +19,8 @@ export const SETTINGS_SECTIONS: Section[] = [
   // The daily reminder box.
   saveResetButtons,
   backupSection,
-  // Sound effects on or off.
-  // Effect samples.
+  effectsBox,
+  samplesBox,
   // Sign-in and account, with the button that reopens the onboarding questions.
   // The app icon (inside the Android shell or when served from the web).
   // Cloud sync between devices.

@@ -94,6 +94,9 @@ export function start(): void {
     });
   }, 0);
 
+  // Sound effects come after the first screen; nothing sounds before a touch anyway.
+  setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
+
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
     void import('virtual:pwa-register')
