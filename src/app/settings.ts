@@ -1,5 +1,6 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { placementButton } from '../practice';
 import { speechBox, voiceCard } from '../speech/settings';
 import { effectsBox, samplesBox } from '../speech/effects-settings';
 import { appearanceCard, themePanel } from '../appearance';
@@ -15,7 +16,7 @@ export const SETTINGS_SECTIONS: Section[] = [
   // The app version and the update check.
   themePanel,
   goalBox,
-  speechBox,
+  speechBox(placementButton),
   // The daily reminder box.
   saveResetButtons,
   backupSection,
