@@ -47,14 +47,12 @@ test('effects off: no clip or chime, but the sample still plays; switching on pl
 test('a judged option plays its clip once, with the answer tone', async ({ page, open }) => {
   await listen(page);
   await open();
-  await page.locator('.node[data-id="0-0"]').click();
-  const opts = page.locator('#ex .opt');
-  // Skip ahead to the first multiple-choice exercise.
-  for (let i = 0; i < 12 && !(await opts.count()); i++) await page.locator('#skip').click();
-  await opts.first().click();
-  await page.locator('#check').click();
-  await expect(page.locator('#ex .opt.ok')).toHaveCount(1);
-  const { clips, tones } = await heard(page);
-  expect(clips.filter((c) => c === 'wrong.mp3' || c === 'correct.mp3')).toHaveLength(1);
-  expect(tones).toBeGreaterThan(0);
+  await page.locator('#dch').click();
+  await page.locator('.qz-layer .opt').first().waitFor();
+  await page.keyboard.press('1');
+  await expect(page.locator('.qz-layer .opt.ok')).toHaveCount(1);
+  await expect
+    .poll(async () => (await heard(page)).clips.filter((c) => c === 'wrong.mp3' || c === 'correct.mp3'))
+    .toHaveLength(1);
+  expect((await heard(page)).tones).toBeGreaterThan(0);
 });
