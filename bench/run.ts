@@ -93,6 +93,7 @@ async function main(): Promise<void> {
     ['course', './course'],
     ['practice', './practice'],
     ['lab', './lab'],
+    ['tutor', './tutor'],
   ] as const) {
     try {
       const m = (await import(mod)) as Record<string, () => Promise<Record<string, string | number>>>;
