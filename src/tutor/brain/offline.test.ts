@@ -189,6 +189,7 @@ describe('routing a message', () => {
     expect(brain('ساعت چنده')).toBeNull();
     expect(brain('It is sunny')).toBeNull();
     expect(entryOf(offline('خداحافض'))).toBe(3);
+    expect(entryOf(offline('خسته نباشی'))).toBe(9);
   });
 });
 

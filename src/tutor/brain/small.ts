@@ -61,6 +61,10 @@ export function brain(q: string): string | null {
     const joke = SMALL.find(([, r]) => r.k === 'joke');
     if (joke) return answer(joke[1], text);
   }
+  if (hasAny(fold(text), KEYS.greetPhrases)) {
+    const greet = SMALL.find(([, r]) => r.k === 'greet');
+    if (greet) return answer(greet[1], text);
+  }
   // While a memory is set, English goes on to the conversation partner.
   if (!hasFa(text) && (convo || words(text).length > 3)) return null;
   const l = lower(text);

@@ -21,6 +21,8 @@ export const KEYS = {
   greetLead: ['سلام', 'درود', 'hi', 'hello', 'hey'],
   /** Words of address after the greeting, taken away with it. */
   greetAddress: ['استاد', 'ووکیرا', 'vokira', 'teacher'],
+  /** «خسته نباشی» greets someone at work; it is no tiredness of the learner's. */
+  greetPhrases: ['خسته نباشی', 'خسته نباشید'],
   /** Asking for a role-play without naming one, or together with its name. */
   rolePlayAsk: ['نقش‌آفرینی', 'نقش آفرینی', 'نقش بازی', 'role-play', 'role play', 'roleplay', 'سناریو'],
 } as const;
@@ -168,7 +170,7 @@ export const RP_T = {
   ok: '✅',
   ended: '🎉 نقش‌آفرینی تمام شد!',
   inEnglish: (hint: string, line: string) =>
-    `🙂 در نقش‌آفرینی به انگلیسی جواب بده؛ مثلاً با «${hint}».\n(برای پایان نقش‌آفرینی بنویس «خروج».)\n\n${line}`,
+    `🙂 در نقش‌آفرینی به انگلیسی جواب بده؛ مثلاً با «${hint}».\nبرای پایان نقش‌آفرینی بنویس «خروج».\n\n${line}`,
   moveOn: '🙂 خب، ادامه می‌دهیم.',
   stopped: 'باشه، نقش‌آفرینی را تمام کردیم. هر وقت خواستی دوباره شروع کن. 🌱',
   closeOk: '👍',
