@@ -1,6 +1,8 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { placementButton } from '../practice';
 import { speechBox, voiceCard } from '../speech/settings';
+import { appearanceCard, themePanel } from '../appearance';
 import { compose, type Section } from './sections';
 
 /**
@@ -8,12 +10,12 @@ import { compose, type Section } from './sections';
  * follows the title by itself. Places of cards still to come are named where they go.
  */
 export const SETTINGS_SECTIONS: Section[] = [
-  // The appearance and accessibility card.
+  appearanceCard,
   settingsTitle,
   // The app version and the update check.
-  // The theme panel.
+  themePanel,
   goalBox,
-  speechBox,
+  speechBox(placementButton),
   // The daily reminder box.
   saveResetButtons,
   backupSection,

@@ -1,5 +1,5 @@
 /** What tapping a tutor message says: only its English, in pieces the voice server accepts. */
-import { playTexts } from '../speech/voice';
+import { vokiraVoice } from '../speech';
 import { correctedIn } from './brain';
 
 /** The longest text the voice server makes one clip of (in characters). */
@@ -64,5 +64,5 @@ export function voiceChunks(text: string, max = VOICE_MAX_CHARS): string[] {
 /** Speaks what a message says when tapped; a message without English makes no voice request. */
 export function speakMessage(message: string): void {
   const text = spokenText(message);
-  if (text) void playTexts(voiceChunks(text));
+  if (text) void vokiraVoice.playTexts(voiceChunks(text));
 }

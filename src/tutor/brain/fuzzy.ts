@@ -1,4 +1,4 @@
-import { lev } from '../../course/text';
+import { lev } from '../../course';
 import { KB } from '../../data/tutor-kb';
 import { COMMON_FA, SMALL } from '../../data/tutor-small';
 import { dictIndex } from './dict';
