@@ -232,7 +232,9 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
     keys: { openai: 'key-of-b' },
     apiKey: 'legacy-b',
   });
-  expect(await stored(pb, 'vokiro.v1.p2')).toEqual({ xp: 12 });
+  const p2 = await stored(pb, 'vokiro.v1.p2');
+  expect(p2).toMatchObject({ xp: 12, hearts: 5 });
+  expect(p2).not.toHaveProperty('keys');
   expect(await stored(pb, 'vokiro.v1.p9')).toEqual({ xp: 9 });
   await expect(pb.locator('#pcard')).toContainText('مریم');
   await b.close();
