@@ -3,6 +3,7 @@ import { windowStore } from '../platform/storage';
 import { replaceAlert, rzAlert, rzConfirm, rzPrompt } from '../core/dialogs';
 import { h } from '../core/dom';
 import { WINDOW_KEYS } from '../core/keys';
+import { on } from '../core/events';
 import { lessonFrame, lessonKeys, showLesson } from '../core/lesson-frame';
 import { loadProfiles } from '../core/profiles';
 import { afterRender, buildNav, go, helperBar, render, sideCard, view } from '../core/shell';
@@ -17,7 +18,9 @@ import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
 import { grammarHooks } from '../grammar/hooks';
 import { prepareKeys } from '../tutor/providers';
-import { setResetModes } from '../practice';
+import { setResetModes, smartReview } from '../practice';
+import { askReminders, checkReminder, initReminders, reportNative } from '../home';
+import { homeLinks } from './home';
 import { registerScreens } from './screens';
 
 function pageRegions(): void {
@@ -59,12 +62,27 @@ function publish(): void {
   });
 }
 
+/** Reminder timers: the timed notice every minute, the shell's reminder after each screen change and every 20 s. */
+function reminders(): void {
+  reportNative();
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  on('rendered', () => {
+    clearTimeout(settle);
+    settle = setTimeout(reportNative, 90);
+  });
+  setInterval(reportNative, 20_000);
+  setInterval(() => checkReminder(smartReview), 60_000);
+  // Every first-run window opens through the layer helper, so the question waits for all of them.
+  setTimeout(() => askReminders(homeLinks.busy), 7000);
+}
+
 export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
   initPractice();
   prepareKeys();
+  initReminders();
   // The tutor loads on first use; these reach it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
   grammarHooks.ask = (text) => void import('../tutor').then((m) => m.ask(text));
@@ -94,6 +112,7 @@ export function start(): void {
     });
   }, 0);
 
+  reminders();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
     void import('virtual:pwa-register')

@@ -3,7 +3,7 @@ export { allWords, level, lessonId, recountLessons, totalLessons, UNITS } from '
 export { build } from './build';
 export { start } from './runner';
 export { lev, norm, tok } from './text';
-export { coursePath, greetingCard } from './path';
+export { coursePath } from './path';
 export { review } from './review';
 export { words } from './words';
 

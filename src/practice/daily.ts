@@ -15,7 +15,8 @@ function dueCount(): number {
   }
 }
 
-function wodCard(): HTMLElement {
+/** Word of the day. */
+export function wodCard(): HTMLElement {
   const w = wordOfDay();
   const ex = exampleFor(w[0]);
   return h(
@@ -29,7 +30,8 @@ function wodCard(): HTMLElement {
   );
 }
 
-function challengeCard(): HTMLElement {
+/** The daily challenge; its start button is #dch. */
+export function challengeCard(): HTMLElement {
   const done = S.chal === today();
   return h(
     'div',
@@ -44,7 +46,8 @@ function challengeCard(): HTMLElement {
   );
 }
 
-function smartCard(): HTMLElement {
+/** Smart practice with the number of cards due. */
+export function smartCard(): HTMLElement {
   const n = dueCount();
   return h(
     'div',
@@ -56,17 +59,6 @@ function smartCard(): HTMLElement {
       { class: 'btn small', type: 'button', id: 'smart-start', onclick: smartReview },
       DAILY_T.smartStart,
     ),
-  );
-}
-
-/** Word of the day, daily challenge and smart practice, right after the greeting card. */
-export function dailyBox(): HTMLElement {
-  return h(
-    'div',
-    { class: 'daily', role: 'region', 'aria-label': DAILY_T.region },
-    wodCard(),
-    challengeCard(),
-    smartCard(),
   );
 }
 

@@ -4,7 +4,7 @@ import { migrateBoxes } from './pool';
 
 /** The practice feature's published operations, screens and sections. */
 export { cards, cardsScreen } from './cards';
-export { dailyBox, placementBox } from './daily';
+export { challengeCard, placementBox, smartCard, wodCard } from './daily';
 export {
   distractors,
   dropIndex,
