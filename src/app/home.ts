@@ -26,7 +26,7 @@ import {
 import {
   challengeCard,
   dailyChallenge,
-  dueWords,
+  dueCount,
   placementBox,
   showResult,
   smartCard,
@@ -45,13 +45,7 @@ export const homeLinks: HomeLinks = {
     // The lesson runner loads on the first lesson; the offline worker keeps it at hand.
     if (l) void import('../course/runner').then((m) => m.start(l, lessonId(unit, lesson)));
   },
-  dueCount() {
-    try {
-      return dueWords().length;
-    } catch {
-      return 0;
-    }
-  },
+  dueCount,
   openDict,
   smartReview,
   dailyChallenge,
@@ -60,13 +54,16 @@ export const homeLinks: HomeLinks = {
   deviceId,
 };
 
+/** Cards due at this build: counted once, for the bell, the tiles and the smart-practice card. */
+let due = 0;
+
 /** The practice panel's boxes, in order. */
 const PRACTICE_BOXES: Section[] = [
   // The update banner comes first, once the update check exists.
   reminderBanner(smartReview),
   wodCard,
   challengeCard,
-  smartCard,
+  smartCard(() => due),
   // The daily voice clip comes here, after the daily cards.
   placementBox,
   // The topic-course packs come last.
@@ -87,6 +84,7 @@ const DASHBOARD: Part[] = [
 /** Computed once per build; every row draws from the same figures. */
 const dashboard: Section = () => {
   const d = homeData(homeLinks);
+  due = d.due;
   const el = dashFrame();
   compose(DASHBOARD.map((part) => () => part(d)))(el);
   return el;

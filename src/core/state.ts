@@ -24,8 +24,12 @@ export function addDaily(n: number): void {
   S.daily[d] = (S.daily[d] ?? 0) + n;
 }
 
+/** Grows with every save, so figures computed from the record can tell whether it may have changed. */
+export let saves = 0;
+
 /** Writes the whole record; false when the store refused it. */
 export function save(): boolean {
+  saves++;
   try {
     store().set(key, JSON.stringify(S));
     return true;

@@ -46,12 +46,24 @@ export function showCard(m: Reminder, practise: () => void): void {
   });
 }
 
-/** The home banner, the first time the home screen is drawn on a day without points. */
+/** Today's banner message once picked; it stays through re-renders until dismissed. */
+let banner: { day: string; m: Reminder } | null = null;
+
+/** The home banner, from the first time the home screen is drawn on a day without points until dismissed. */
 export const reminderBanner = (practise: () => void) => (): HTMLElement | null => {
-  if (!remindersOn() || S.remShown === today() || todayXP() > 0) return null;
-  const m = pickReminder();
-  S.remShown = today();
-  save();
+  if (!remindersOn() || todayXP() > 0) return null;
+  const day = today();
+  if (banner?.day !== day) {
+    if (S.remShown === day) return null;
+    banner = { day, m: pickReminder() };
+    S.remShown = day;
+    save();
+  }
+  const m = banner.m;
+  const dismiss = () => {
+    el.remove();
+    banner = null;
+  };
   const el: HTMLElement = h(
     'div',
     { class: 'card rem-banner', 'data-kind': m.kind },
@@ -66,13 +78,13 @@ export const reminderBanner = (practise: () => void) => (): HTMLElement | null =
           class: 'btn small',
           type: 'button',
           onclick: () => {
-            el.remove();
+            dismiss();
             practise();
           },
         },
         REM_T.startPractice,
       ),
-      h('button', { class: 'btn small ghost', type: 'button', onclick: () => el.remove() }, REM_T.later),
+      h('button', { class: 'btn small ghost', type: 'button', onclick: dismiss }, REM_T.later),
     ),
   );
   return el;

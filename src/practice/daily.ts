@@ -3,17 +3,9 @@ import { S, today } from '../core/state';
 import { faNum } from '../core/util';
 import { say } from '../speech/say';
 import { dailyChallenge, placementTest, smartReview } from './modes';
-import { dueWords, exampleFor } from './pool';
+import { exampleFor } from './pool';
 import { DAILY_T } from './texts';
 import { wordOfDay } from './wod';
-
-function dueCount(): number {
-  try {
-    return dueWords().length;
-  } catch {
-    return 0;
-  }
-}
 
 /** Word of the day. */
 export function wodCard(): HTMLElement {
@@ -46,9 +38,9 @@ export function challengeCard(): HTMLElement {
   );
 }
 
-/** Smart practice with the number of cards due. */
-export function smartCard(): HTMLElement {
-  const n = dueCount();
+/** Smart practice with the number of cards due, counted by the caller (the home screen counts once). */
+export const smartCard = (due: () => number) => (): HTMLElement => {
+  const n = due();
   return h(
     'div',
     { class: 'card daily-card' },
@@ -60,7 +52,7 @@ export function smartCard(): HTMLElement {
       DAILY_T.smartStart,
     ),
   );
-}
+};
 
 /** Offered until the learner has a placement result or a finished lesson. */
 export function placementBox(): HTMLElement | null {

@@ -21,7 +21,7 @@ export {
 } from './engine';
 export { cardOf, clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
 export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './modes';
-export { cardPool, dueWords, exampleFor, isSeen } from './pool';
+export { cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
 export { runQuiz, type QuizOptions } from './quiz';
 export { showResult } from './result';
