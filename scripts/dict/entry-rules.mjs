@@ -178,17 +178,32 @@ export function formsOf(word) {
   return forms;
 }
 
+const POSSESSIVE = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their', "one's"]);
+const tokensOf = (text) =>
+  text
+    .toLowerCase()
+    .replace(/’/g, "'")
+    .match(/[a-z0-9]+(?:'[a-z]+)*/g) ?? [];
+
+// Placeholders of a phrase stand for any word of their kind: "give someone the cold shoulder".
+function fits(pattern, token) {
+  if (pattern === 'someone' || pattern === 'something') return true;
+  if (pattern === "someone's" || pattern === 'your' || pattern === "one's") {
+    return POSSESSIVE.has(token) || token.endsWith("'s");
+  }
+  return pattern === token;
+}
+
 /** Whether an example sentence uses the headword (a word or a phrase whose first word may be inflected). */
 export function usesHeadword(headword, example) {
-  const tokens =
-    example
-      .toLowerCase()
-      .replace(/’/g, "'")
-      .match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
-  const words = tokens.flatMap((t) => (t.includes("'") ? [t, t.split("'")[0]] : [t]));
-  const [first, ...rest] = headword.split(' ');
+  const tokens = tokensOf(example);
+  const [first, ...rest] = tokensOf(headword);
   const firstForms = formsOf(first);
-  return words.some((w, i) => firstForms.has(w) && rest.every((r, j) => words[i + 1 + j] === r));
+  return tokens.some(
+    (t, i) =>
+      (firstForms.has(t) || (t.includes("'") && firstForms.has(t.split("'")[0]))) &&
+      rest.every((r, j) => tokens[i + 1 + j] !== undefined && fits(r, tokens[i + 1 + j])),
+  );
 }
 
 /** Problems of one entry, as short messages. */

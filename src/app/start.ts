@@ -9,9 +9,9 @@ import { loadProfiles } from '../core/profiles';
 import { afterRender, buildNav, go, helperBar, render, sideCard, view } from '../core/shell';
 import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
-import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
+import { installAppearance } from '../appearance';
 import { initCourse } from '../course/init';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
@@ -86,7 +86,7 @@ export function start(): void {
   // The tutor loads on first use; these reach it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
   grammarHooks.ask = (text) => void import('../tutor').then((m) => m.ask(text));
-  theme.apply();
+  installAppearance();
   pageRegions();
   replaceAlert();
   installVoice();

@@ -29,6 +29,7 @@ export function words(view: HTMLElement): void {
   const search = h('input', {
     class: 'input w-search',
     type: 'search',
+    dir: 'auto',
     placeholder: WORDS_T.search,
     'aria-label': WORDS_T.search,
     value: query,

@@ -72,7 +72,7 @@ function topicSection(t: GrammarTopic, pos: number): HTMLElement {
             'button',
             { class: 'g-ex', type: 'button', onclick: () => say(sentence) },
             h('span', { class: 'g-ex-en' }, GRAMMAR_T.example, en(sentence)),
-            h('small', { class: 'muted' }, fa),
+            h('small', { class: 'muted' }, mixed(fa)),
           ),
         ),
       ),

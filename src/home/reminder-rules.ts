@@ -61,10 +61,7 @@ export function pickReminder(): Reminder {
 
 export const remindersOn = (): boolean => S.remOff !== 1;
 
-export const remHour = (): number => {
-  const h = S.remHour;
-  return typeof h === 'number' && Number.isInteger(h) && h >= 8 && h <= 22 ? h : 19;
-};
+export const remHour = (): number => S.remHour ?? 19;
 
 /** A system notification with the reminder; false when the device cannot or may not show one. */
 export function notifyNow(text: string): boolean {

@@ -27,7 +27,7 @@ export const HOME_T = {
   xpNote: (today: string) => `+${today} امروز`,
   doneTile: 'درس‌های کامل‌شده',
   doneNote: (total: string) => `از ${total} درس`,
-  seenTile: 'واژه‌های یاد‌گرفته',
+  seenTile: 'واژه‌های یادگرفته',
   seenNote: (due: string) => `${due} کارت سررسید`,
   streakTile: 'روزهای پیاپی',
   streakNote: 'روز پشت‌سرهم',

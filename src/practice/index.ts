@@ -3,7 +3,6 @@ import { placementButton } from './daily';
 import { migrateBoxes } from './pool';
 
 /** The practice feature's published operations, screens and sections. */
-export { cards, cardsScreen } from './cards';
 export { challengeCard, placementBox, smartCard, wodCard } from './daily';
 export {
   distractors,
@@ -19,9 +18,9 @@ export {
   weakText,
   withTracking,
 } from './engine';
-export { cardOf, clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
+export { clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
 export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './modes';
-export { cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
+export { cardFor, cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
 export { runQuiz, type QuizOptions } from './quiz';
 export { showResult } from './result';

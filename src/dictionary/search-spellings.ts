@@ -1,0 +1,3 @@
+// Made by scripts/dict/build.mjs: American spelling → the British headword, for the search.
+export const US_SPELLINGS =
+  'honor:honour realize:realise favor:favour favorite:favourite apologize:apologise center:centre color:colour neighborhood:neighbourhood recognize:recognise defense:defence license:licence theater:theatre behavior:behaviour neighbor:neighbour humor:humour offense:offence organization:organisation labor:labour rumor:rumour organized:organised civilization:civilisation armor:armour honorable:honourable meter:metre parlor:parlour tumor:tumour flavor:flavour emphasize:emphasise tiered:tired gray:grey pajamas:pyjamas mustache:moustache cozy:cosy judgment:judgement jewelry:jewellery';
