@@ -1,7 +1,6 @@
 import { topLayer } from '../core/layer';
 import { lessonVisible } from '../core/lesson-frame';
-import { lessonId, UNITS } from '../course/model';
-import { coursePath } from '../course/path';
+import { coursePath, lessonId, start, UNITS } from '../course';
 import { openDict } from '../dictionary/screen';
 import {
   badgeBox,
@@ -42,8 +41,7 @@ export const homeLinks: HomeLinks = {
   lessonId,
   startLesson(unit, lesson) {
     const l = UNITS[unit]?.lessons[lesson];
-    // The lesson runner loads on the first lesson; the offline worker keeps it at hand.
-    if (l) void import('../course/runner').then((m) => m.start(l, lessonId(unit, lesson)));
+    if (l) start(l, lessonId(unit, lesson));
   },
   dueCount,
   openDict,

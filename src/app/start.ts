@@ -6,17 +6,16 @@ import { WINDOW_KEYS } from '../core/keys';
 import { on } from '../core/events';
 import { lessonFrame, lessonKeys, showLesson } from '../core/lesson-frame';
 import { loadProfiles } from '../core/profiles';
-import { afterRender, buildNav, go, helperBar, render, sideCard, view } from '../core/shell';
+import { afterRender, buildNav, go, helperBar, linkShell, render, sideCard, view } from '../core/shell';
 import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
 import { installAppearance } from '../appearance';
-import { initCourse } from '../course/init';
+import { initCourse, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
-import { grammarHooks } from '../grammar/hooks';
 import { prepareKeys } from '../tutor/providers';
 import { setResetModes, smartReview } from '../practice';
 import { askReminders, checkReminder, initReminders, reportNative } from '../home';
@@ -80,12 +79,13 @@ export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
+  // The introduction slides will pass their replay here.
+  linkShell({ totalLessons: () => totalLessons });
   initPractice();
   prepareKeys();
   initReminders();
-  // The tutor loads on first use; these reach it then.
+  // The tutor loads on first use; this reaches it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
-  grammarHooks.ask = (text) => void import('../tutor').then((m) => m.ask(text));
   installAppearance();
   pageRegions();
   replaceAlert();
@@ -111,6 +111,9 @@ export function start(): void {
       if (view === 'dict' || view === 'learn') render();
     });
   }, 0);
+
+  // Sound effects come after the first screen; nothing sounds before a touch anyway.
+  setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
   reminders();
   askPersistentStorage();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Unit } from '../data/types';
-import { UNITS } from '../course/model';
-import { DICTDATA } from '../dictionary/load';
+import { UNITS } from '../course';
+import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
 import { S, save } from '../core/state';
 import { memoryStore, useStores } from '../platform/storage';

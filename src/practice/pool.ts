@@ -2,8 +2,8 @@ import { BOXD, DAY_MS } from '../data/fsrs';
 import { now } from '../platform/clock';
 import { S, save, saves } from '../core/state';
 import { shuffle } from '../core/util';
-import { allWords, UNITS } from '../course/model';
-import { DICTDATA } from '../dictionary/load';
+import { allWords, UNITS } from '../course';
+import { DICTDATA } from '../dictionary';
 import { retr, type Card } from './fsrs';
 import type { WordEntry } from './question';
 
