@@ -1,13 +1,13 @@
 import { photoCard } from '../core/photo';
 import { achievements, profHead, profileStats, weekChart, type ProfileLinks } from '../core/profile-screen';
+import { themeOfAvatar } from '../appearance';
 import { level, totalLessons } from '../course';
 import { compose, type Section } from './sections';
 
 const links: ProfileLinks = {
   level,
   totalLessons: () => totalLessons,
-  // Portrait avatars bring their theme once the theme table is in place.
-  themeOf: () => undefined,
+  themeOf: themeOfAvatar,
 };
 
 /** The profile screen, top to bottom. The helper bar follows the title by itself. */

@@ -19,6 +19,7 @@ export function addProfile(): void {
     type: 'text',
     maxLength: 40,
     autocomplete: 'off',
+    dir: 'auto',
     placeholder: T.placeholder,
   });
   const status = h('p', { class: 'np-status', role: 'status' });

@@ -52,14 +52,22 @@ export function go(key: string): void {
   render();
 }
 
-/** Course figures the rail shows; the course sets them (units can be appended at start and by packs). */
-export const course = { totalLessons: (): number => 0 };
-
-/** Actions offered by later features, called only when present. */
-export const hooks: { showIntro?: () => void } = {};
+/** What the shell shows of the features; the composition root passes it in at start. */
+export interface ShellLinks {
+  /** Every lesson of the path (units can be appended at start and by packs). */
+  totalLessons: () => number;
+  /** Replays the introduction slides; the settings screen's helper offers it when present. */
+  replayIntro?: () => void;
+}
+let links: ShellLinks = { totalLessons: () => 0 };
+export function linkShell(l: ShellLinks): void {
+  links = l;
+}
 
 /** Steps after the base render, in order: helper bar, side card, then whatever the composition root adds. */
 export const afterRender: ((view: HTMLElement) => void)[] = [];
+
+let entrance: Animation | null = null;
 
 export function render(): void {
   const el = byId('view');
@@ -67,10 +75,12 @@ export function render(): void {
   markNav();
   rail();
   el.replaceChildren();
-  // The entrance animation restarts without forcing a layout.
-  el.getAnimations().forEach((a) => a.cancel());
+  // The entrance animation restarts from its own handle: asking the element for its animations would
+  // recompute styles first.
+  entrance?.cancel();
+  entrance = null;
   if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
-    el.animate(
+    entrance = el.animate(
       [
         { opacity: 0, transform: 'translateY(6px)' },
         { opacity: 1, transform: 'none' },
@@ -136,14 +146,22 @@ const bar = (pct: number, label: string) =>
     h('div', { class: 'bar-fill', style: { width: pct + '%' } }),
   );
 
+let railShows = '';
+
+/** Rebuilt only when one of its figures changed. */
 export function rail(): void {
   const el = byId('rail');
   if (!el) return;
   const x = todayXP();
   const p = Math.min(100, (x / S.goal) * 100);
-  const total = course.totalLessons();
+  const total = links.totalLessons();
   const done = Object.keys(S.done).length;
-  const method = METHODS[new Date(now()).getDate() % METHODS.length]!;
+  const day = new Date(now()).getDate();
+  const method = METHODS[day % METHODS.length]!;
+  const seen = Object.keys(S.seen).length;
+  const sig = [S.streak, S.xp, S.hearts, x, S.goal, total, done, seen, day].join('|');
+  if (sig === railShows && el.childElementCount) return;
+  railShows = sig;
   const stat = (icon: string, value: number, tip: string, cls: string) =>
     h(
       'div',
@@ -171,7 +189,7 @@ export function rail(): void {
       { class: 'box' },
       h('h3', null, SHELL.progressTitle),
       bar(total ? Math.min(100, (done / total) * 100) : 0, SHELL.progressTitle),
-      h('p', { class: 'line' }, SHELL.progressLine(done, total, Object.keys(S.seen).length)),
+      h('p', { class: 'line' }, SHELL.progressLine(done, total, seen)),
     ),
     h(
       'div',
@@ -189,8 +207,8 @@ export function helperBar(el: HTMLElement): void {
   const title = el.querySelector('h1');
   if (!entry || !title) return;
   const bubble = h('div', { class: 'bubble' }, h('p', null, entry[1]));
-  if (view === 'settings' && hooks.showIntro) {
-    const show = hooks.showIntro;
+  if (view === 'settings' && links.replayIntro) {
+    const show = links.replayIntro;
     bubble.append(
       h('button', { class: 'btn small', type: 'button', onclick: () => show() }, SHELL.replayIntro),
     );

@@ -4,7 +4,7 @@ import { go } from '../core/shell';
 import { S, save } from '../core/state';
 import { faNum } from '../core/util';
 import type { DictEntry } from '../data/types';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { DICTDATA } from './load';
 import { LEVEL_CHIPS, searchDict, type LevelFilter } from './search';
 import { DICT_T } from './texts';

@@ -2,7 +2,7 @@ import { en, h } from '../core/dom';
 import { mixed } from '../core/mixed';
 import { emit } from '../core/events';
 import { openLayer, topLayer, Z } from '../core/layer';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import type { QuizDone, QuizQuestion, Wrong } from './question';
 import { hasArabicScript, isEnglish, plainText } from './rich';
 import { richNode } from './rich-dom';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DICT } from '../dictionary/full';
-import { DICTDATA } from '../dictionary/load';
+import { DICT } from '../dictionary';
+import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
 import { S, today } from '../core/state';
 import { poolForLevel } from './engine';

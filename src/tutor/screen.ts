@@ -3,7 +3,7 @@ import { h } from '../core/dom';
 import { render } from '../core/shell';
 import { S, save } from '../core/state';
 import { mascot } from '../core/svg';
-import { level } from '../course/model';
+import { level } from '../course';
 import { TMODES, TUTOR_CARDS, type TModeKey } from '../data/tutor-modes';
 import { rand } from '../platform/clock';
 import { SR } from '../platform/recognition';
