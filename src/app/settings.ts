@@ -1,6 +1,7 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
-import { placementButton } from '../practice';
+import { reminderSettings } from '../home';
+import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
 import { appearanceCard, iconCard, themePanel } from '../appearance';
 import { compose, type Section } from './sections';
@@ -16,7 +17,7 @@ export const SETTINGS_SECTIONS: Section[] = [
   themePanel,
   goalBox,
   speechBox(placementButton),
-  // The daily reminder box.
+  reminderSettings(smartReview),
   saveResetButtons,
   backupSection,
   effectsBox,
