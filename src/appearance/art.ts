@@ -73,14 +73,27 @@ export function icon3d(name: string, size = 24): HTMLElement | null {
   return pic ? picture(picUrl(pic), Math.round(1.25 * size), 'ic3d') : null;
 }
 
+/** A picture drawn as an element's background, so only photos are pictures of their own. */
+const backdrop = (src: string, size: number, cls: string) =>
+  h('span', {
+    class: cls,
+    'aria-hidden': 'true',
+    style: {
+      display: 'inline-block',
+      width: size + 'px',
+      height: size + 'px',
+      background: `url(${src}) center / contain no-repeat`,
+    },
+  });
+
 /** An avatar drawn as a picture: sheet cells, portraits, the owl as the theme's portrait; else null. */
 export function avatarPicture(av: string, size: number): Node | null {
   const key = av === '🦉' ? themeAv() : av;
   const atlas = /^atlas:(\d+)$/.exec(key);
   if (atlas && +atlas[1]! < 16) return atlasCell('avatars', +atlas[1]!, size, '50%');
-  if (AVATAR_FACES[key]) return picture(`./art/p/${key.replace(':', '-')}.webp`, size, 'av-pic');
+  if (AVATAR_FACES[key]) return backdrop(`./art/p/${key.replace(':', '-')}.webp`, size, 'av-pic');
   const pic = pictureOf(key);
-  return pic ? picture(picUrl(pic), Math.round(size * 0.8), 'av-emo') : null;
+  return pic ? backdrop(picUrl(pic), Math.round(size * 0.8), 'av-emo') : null;
 }
 
 /** Flashcard art: the word's scene, or its picture, placed first on the card. */

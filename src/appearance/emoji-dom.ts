@@ -30,22 +30,21 @@ function plainIn(el: Element | null): boolean {
   return false;
 }
 
-const made = new Map<string, HTMLImageElement>();
-/** One picture per emoji is made; the rest are copies. */
-function picture(p: Exclude<Piece, string>): HTMLImageElement {
-  let img = made.get(p.pic);
-  if (!img) {
-    img = document.createElement('img');
-    img.className = 'emo';
-    img.src = picUrl(p.pic);
-    img.decoding = 'async';
-    img.draggable = false;
-    img.setAttribute('aria-hidden', 'true');
-    made.set(p.pic, img);
+const made = new Map<string, HTMLElement>();
+/**
+ * One picture per emoji is made; the rest are copies. The emoji stays the element's text (drawn
+ * transparent over the picture), so reading, copying and searching the text find it as before.
+ */
+function picture(p: Exclude<Piece, string>): HTMLElement {
+  let el = made.get(p.emoji);
+  if (!el) {
+    el = document.createElement('i');
+    el.className = 'emo';
+    el.style.backgroundImage = `url(${picUrl(p.pic)})`;
+    el.textContent = p.emoji;
+    made.set(p.emoji, el);
   }
-  const copy = img.cloneNode() as HTMLImageElement;
-  copy.alt = p.emoji;
-  return copy;
+  return el.cloneNode(true) as HTMLElement;
 }
 
 function nodes(pieces: Piece[]): DocumentFragment {

@@ -138,13 +138,23 @@ test('navigation and rail show pictures, never emoji glyphs; typed emoji stay te
   await open();
   for (const view of ['learn', 'settings', 'profile']) {
     await page.locator(`[data-view=${view}]`).click();
+    // Text outside our pictures (whose own text is the emoji, drawn transparent).
     for (const sel of ['#nav', '#rail', '#pcard'])
-      expect(await page.locator(sel).evaluate((el) => el.textContent)).not.toMatch(GLYPH);
+      expect(
+        await page.locator(sel).evaluate((el) => {
+          const copy = el.cloneNode(true) as HTMLElement;
+          copy.querySelectorAll('.emo').forEach((e) => e.remove());
+          return copy.textContent;
+        }),
+      ).not.toMatch(GLYPH);
   }
-  await expect(page.locator('#nav .nav-btn .cell, #nav .nav-btn img.emo')).toHaveCount(
+  await expect(page.locator('#nav .nav-btn .cell, #nav .nav-btn .emo')).toHaveCount(
     await page.locator('#nav .nav-btn').count(),
   );
-  await expect(page.locator('#rail .s-streak img.emo')).toHaveAttribute('alt', '🔥');
+  await expect(page.locator('#rail .s-streak .emo')).toHaveText('🔥');
+  expect(
+    await page.locator('#rail .s-streak .emo').evaluate((e) => getComputedStyle(e).backgroundImage),
+  ).toMatch(/art\/e\/1f525\.webp/);
   await page.locator('[data-view=tutor]').click();
   const field = page.locator('#view textarea, #view input[type=text]').first();
   await field.fill('سلام 🔥⭐');
