@@ -56,12 +56,25 @@ const headOf = (e: DictEntry): string => {
   return m;
 };
 
+/** The search forms of a whole list, in list order, so a keystroke reads arrays instead of a cache. */
+interface ListForms {
+  size: number;
+  heads: string[];
+  meanings: MeaningForms[];
+}
+const listForms = new WeakMap<readonly DictEntry[], ListForms>();
+const formsOfList = (list: readonly DictEntry[]): ListForms => {
+  let f = listForms.get(list);
+  if (f === undefined || f.size !== list.length) {
+    f = { size: list.length, heads: list.map(headOf), meanings: list.map(meaningOf) };
+    listForms.set(list, f);
+  }
+  return f;
+};
+
 /** Makes every entry's search forms ahead, so that no keystroke pays for them. */
 export function prepareSearch(list: readonly DictEntry[]): void {
-  for (const e of list) {
-    meaningOf(e);
-    headOf(e);
-  }
+  formsOfList(list);
 }
 
 const MAX_RESULTS = 60;
@@ -90,8 +103,8 @@ function wholeWord(meaning: string, raw: string, q: string): boolean {
  */
 export function searchDict(list: readonly DictEntry[], query: string, filter: LevelFilter): DictEntry[] {
   const q = searchForm(query.trim());
-  const pool = filter === 'all' ? list : list.filter((e) => passes(e[5], filter));
-  if (!q) return pool.slice(0, 40);
+  if (!q) return (filter === 'all' ? list : list.filter((e) => passes(e[5], filter))).slice(0, 40);
+  const { heads, meanings } = formsOfList(list);
   const groups: DictEntry[][] = [[], [], []];
   const [first, second, third] = groups as [DictEntry[], DictEntry[], DictEntry[]];
   // Once the screen is full, a later entry can still show only by joining the first group.
@@ -100,18 +113,21 @@ export function searchDict(list: readonly DictEntry[], query: string, filter: Le
   if (LATIN_QUERY.test(latin)) {
     const uk = britishForm(latin);
     let exact = 0;
-    for (const e of pool) {
-      const head = headOf(e);
+    for (let i = 0; i < list.length; i++) {
+      const head = heads[i]!;
+      if (!head.includes(latin) && !head.includes(uk)) continue;
+      const e = list[i]!;
+      if (filter !== 'all' && !passes(e[5], filter)) continue;
       if (head === latin || head === uk) first.splice(exact++, 0, e);
       else if (first.length >= MAX_RESULTS) continue;
       else if (head.startsWith(latin) || head.startsWith(uk)) first.push(e);
-      else if (!full() && (head.includes(latin) || head.includes(uk))) second.push(e);
+      else if (!full()) second.push(e);
     }
   } else {
     // Typed without the joiner (خوشقلب), the query is looked for in the joined meanings too.
     const qj = joinedForm(query.trim());
-    for (const e of pool) {
-      const m = meaningOf(e);
+    for (let i = 0; i < list.length; i++) {
+      const m = meanings[i]!;
       let meaning = m.spaced;
       let raw = m.letters;
       let want = q;
@@ -122,6 +138,8 @@ export function searchDict(list: readonly DictEntry[], query: string, filter: Le
         want = qj;
         pieces = m.joinedPieces;
       }
+      const e = list[i]!;
+      if (filter !== 'all' && !passes(e[5], filter)) continue;
       if (pieces.includes(want)) first.push(e);
       else if (full()) continue;
       else (wholeWord(meaning, raw, want) ? second : third).push(e);
