@@ -5,7 +5,7 @@ import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
 import { S } from '../core/state';
 import { cardStats, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
-import { DAY, fresh, T0 } from './test-state';
+import { DAY, fresh, T0 } from '../../tests/support/learner';
 
 /** A unit of our own at the end of the course, removed after each test. */
 const extra: Unit = {

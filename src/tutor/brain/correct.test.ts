@@ -3,7 +3,7 @@ import { FIX } from '../../data/tutor-fix';
 import { S } from '../../core/state';
 import { analyze } from './analyze';
 import { applyAll, applyRule, correct, matches } from './correct';
-import { fresh, randoms } from './fixture';
+import { fresh, randoms } from '../../../tests/support/brain';
 import { convo, setConvo, SUG } from './memory';
 import { englishReply } from './reply';
 import { ANALYZE_T, CORRECT_T, REPLY_T } from './texts';
