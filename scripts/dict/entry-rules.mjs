@@ -31,6 +31,9 @@ export function formsOf(word) {
   return forms;
 }
 
+const PARTICLES = new Set(
+  'up down off out back on in away over around through about together aside forward apart'.split(' '),
+);
 const POSSESSIVE = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their', "one's"]);
 const tokensOf = (text) =>
   text
@@ -52,10 +55,20 @@ export function usesHeadword(headword, example) {
   const tokens = tokensOf(example);
   const [first, ...rest] = tokensOf(headword);
   const firstForms = formsOf(first);
+  const firstAt = (t) => firstForms.has(t) || (t.includes("'") && firstForms.has(t.split("'")[0]));
+  // A separable phrasal verb may take a short object between verb and particle: "pick you up".
+  const gaps = rest.length === 1 && PARTICLES.has(rest[0]) ? [0, 1, 2] : [0];
   return tokens.some(
     (t, i) =>
-      (firstForms.has(t) || (t.includes("'") && firstForms.has(t.split("'")[0]))) &&
-      rest.every((r, j) => tokens[i + 1 + j] !== undefined && fits(r, tokens[i + 1 + j])),
+      firstAt(t) &&
+      gaps.some((gap) =>
+        rest.every((r, j) => {
+          const token = tokens[i + 1 + gap + j];
+          if (token === undefined) return false;
+          // The last word of a compound may be plural: "traffic lights".
+          return fits(r, token) || (j === rest.length - 1 && formsOf(r).has(token));
+        }),
+      ),
   );
 }
 

@@ -204,7 +204,14 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
   expect(file.suggestedFilename()).toBe(`vokira-backup-${new Date().toISOString().slice(0, 10)}.json`);
   const text = readFileSync(await file.path(), 'utf8');
   expect(text).not.toMatch(/key-of-a|"keys"|apiKey/);
-  expect(Object.keys(JSON.parse(text).data).sort()).toEqual(['vokira.profiles', 'vokiro.v1', 'vokiro.v1.p2']);
+  // The home screen has stored the day's quests and the badges, device records the backup carries too.
+  expect(Object.keys(JSON.parse(text).data).sort()).toEqual([
+    'vkr_badges17',
+    'vkr_q17',
+    'vokira.profiles',
+    'vokiro.v1',
+    'vokiro.v1.p2',
+  ]);
   await a.close();
 
   const b = await browser.newContext({ locale: 'fa-IR' });
@@ -232,7 +239,9 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
     keys: { openai: 'key-of-b' },
     apiKey: 'legacy-b',
   });
-  expect(await stored(pb, 'vokiro.v1.p2')).toEqual({ xp: 12 });
+  const p2 = await stored(pb, 'vokiro.v1.p2');
+  expect(p2).toMatchObject({ xp: 12, hearts: 5 });
+  expect(p2).not.toHaveProperty('keys');
   expect(await stored(pb, 'vokiro.v1.p9')).toEqual({ xp: 9 });
   await expect(pb.locator('#pcard')).toContainText('مریم');
   await b.close();
