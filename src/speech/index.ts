@@ -2,3 +2,5 @@
 export { say, type Say } from './say';
 export { installVoice, stop, vokiraVoice } from './voice';
 export { speechBox, voiceCard } from './settings';
+export { beep, sfx, sfx2 } from './sfx';
+export { effectsBox, samplesBox } from './effects-settings';
