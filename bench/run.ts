@@ -94,6 +94,7 @@ async function main(): Promise<void> {
     ['practice', './practice'],
     ['lab', './lab'],
     ['home', './home'],
+    ['tutor', './tutor'],
   ] as const) {
     try {
       const m = (await import(mod)) as Record<string, () => Promise<Record<string, string | number>>>;

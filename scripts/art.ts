@@ -92,6 +92,8 @@ function pictureSet(): Set<string> {
   Object.values(ALIAS).forEach(add);
   CLAY_EXTRA.split(' ').forEach(add);
   for (const k of KEPT.split(' ')) all.delete(k);
+  // Variants drawn with another emoji's picture need none of their own.
+  for (const [k, v] of Object.entries(ALIAS)) if (k !== v) all.delete(k);
   return all;
 }
 
@@ -211,7 +213,7 @@ async function main(): Promise<void> {
   writeFileSync(
     'src/data/art-index.ts',
     '// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/.\n' +
-      `export const PICS = ${JSON.stringify(have.sort().join(' '))};\n`,
+      `export const PICS =\n  '${have.sort().join(' ')}';\n`,
   );
   console.log(`inline emoji: ${inline.count} files, ${(inline.bytes / 1024).toFixed(1)} KB`);
   console.log(`all pictures: ${count} files, ${(bytes / 1024).toFixed(1)} KB`);

@@ -2,9 +2,8 @@ import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
 import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
-import { speechBox, voiceCard } from '../speech/settings';
-import { effectsBox, samplesBox } from '../speech/effects-settings';
-import { appearanceCard, themePanel } from '../appearance';
+import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
+import { appearanceCard, iconCard, themePanel } from '../appearance';
 import { compose, type Section } from './sections';
 
 /**
@@ -24,7 +23,7 @@ export const SETTINGS_SECTIONS: Section[] = [
   effectsBox,
   samplesBox,
   // Sign-in and account, with the button that reopens the onboarding questions.
-  // The app icon (inside the Android shell or when served from the web).
+  iconCard,
   // Cloud sync between devices.
   voiceCard,
 ];

@@ -8,13 +8,10 @@ export interface OriginSettings {
   edgeSuffix: string;
 }
 
-// Outside the build (the benchmarks run the modules in Node) there are no build-time settings.
-const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
-
 export const ORIGINS: OriginSettings = {
-  server: env.VITE_VOKIRA_SERVER_ORIGIN ?? '',
-  appHost: env.VITE_VOKIRA_APP_HOST ?? '',
-  edgeSuffix: env.VITE_VOKIRA_EDGE_SUFFIX ?? '',
+  server: import.meta.env?.VITE_VOKIRA_SERVER_ORIGIN ?? '',
+  appHost: import.meta.env?.VITE_VOKIRA_APP_HOST ?? '',
+  edgeSuffix: import.meta.env?.VITE_VOKIRA_EDGE_SUFFIX ?? '',
 };
 
 const under = (host: string, name: string) => !!name && (host === name || host.endsWith('.' + name));
