@@ -93,6 +93,7 @@ async function main(): Promise<void> {
     ['course', './course'],
     ['practice', './practice'],
     ['lab', './lab'],
+    ['appearance', './appearance'],
     ['home', './home'],
     ['tutor', './tutor'],
   ] as const) {
