@@ -2,19 +2,7 @@
 import { chromium } from '@playwright/test';
 import { serveApp } from '../tests/e2e/serve';
 import { findChromium } from '../tests/e2e/chromium';
-
-const VIEWS = [
-  'learn',
-  'grammar',
-  'tutor',
-  'resources',
-  'cards',
-  'dict',
-  'words',
-  'review',
-  'profile',
-  'settings',
-];
+import { VIEWS } from './views';
 
 export async function benchAppearance(): Promise<Record<string, string | number>> {
   const served = await serveApp();

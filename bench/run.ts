@@ -5,19 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { serveApp } from '../tests/e2e/serve';
 import { findChromium } from '../tests/e2e/chromium';
 import { workerReady } from '../tests/e2e/worker';
+import { VIEWS } from './views';
 
-const VIEWS = [
-  'learn',
-  'grammar',
-  'tutor',
-  'resources',
-  'cards',
-  'dict',
-  'words',
-  'review',
-  'profile',
-  'settings',
-];
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function firstScreen(page: Page): Promise<number> {

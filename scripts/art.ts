@@ -5,7 +5,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { ALIAS, CLAY_EXTRA, EMO, ICON3D, ICON_CLASSES, KEPT } from '../src/data/emoji';
-import { AVATAR_FACES, GEM_TOPICS, ICON_VARIANTS, INTERFACE_CELLS, MASCOT_POSES } from '../src/data/art';
+import { AVATAR_FACES, GEM_TOPICS, ICON_VARIANTS, INTERFACE_CELLS } from '../src/data/art';
+import { POSE_MARK } from '../src/core/svg';
 import { THEMES } from '../src/data/themes';
 import { WORD_ART, WORD_PICS } from '../src/data/word-art';
 import { picKey } from '../src/appearance/pic-key';
@@ -160,7 +161,8 @@ async function main(): Promise<void> {
   );
   await sheet('interface.webp', INTERFACE_CELLS, 6, 96);
 
-  for (const [pose, mark] of Object.entries(MASCOT_POSES)) {
+  // The mascot in each pose with its sign; "kid" is the mascot as a chick, for kid mode.
+  for (const [pose, mark] of [...Object.entries(POSE_MARK), ['kid', 'kid']]) {
     const size = 192;
     const owl = await buf(mark === 'kid' ? '🐥' : '🦉', 150);
     const layers: sharp.OverlayOptions[] = [{ input: owl, left: 10, top: 38 }];
