@@ -2,17 +2,14 @@
 import { chromium } from '@playwright/test';
 import { serveApp } from '../tests/e2e/serve';
 import { findChromium } from '../tests/e2e/chromium';
-import { VIEWS } from './views';
+import { throttledPage, VIEWS } from './views';
 
 export async function benchAppearance(): Promise<Record<string, string | number>> {
   const served = await serveApp();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const out: Record<string, string | number> = {};
   try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await throttledPage(browser);
     let bytes = 0;
     let files = 0;
     let ready = false;

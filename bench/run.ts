@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { serveApp } from '../tests/e2e/serve';
 import { findChromium } from '../tests/e2e/chromium';
 import { workerReady } from '../tests/e2e/worker';
-import { VIEWS } from './views';
+import { throttledPage, VIEWS } from './views';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
@@ -25,10 +25,7 @@ async function main(): Promise<void> {
   });
   const out: Record<string, string | number> = {};
   try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await throttledPage(browser);
     let js = 0;
     let css = 0;
     let ready = false;

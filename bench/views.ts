@@ -1,3 +1,5 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
 /** The screens the benchmarks visit, in navigation order. */
 export const VIEWS = [
   'learn',
@@ -11,3 +13,12 @@ export const VIEWS = [
   'profile',
   'settings',
 ];
+
+/** A desktop-sized page with the CPU slowed four times, as every timed screen figure is taken. */
+export async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
