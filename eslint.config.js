@@ -47,7 +47,7 @@ const layer = (files, banned) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'var/', 'test-results/', 'playwright-report/', 'bench/out/'] },
+  { ignores: ['**/dist/', 'node_modules/', 'var/', 'test-results/', 'playwright-report/', 'bench/out/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
