@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
+import { freePort } from './helpers.js';
 
 /** A throw-away PostgreSQL server for one test file, in a temporary folder on a free port. */
 export interface Cluster {
@@ -26,16 +26,6 @@ function binDir(): string | null {
   return null;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** PostgreSQL refuses to run as root: then it runs as the `postgres` user (or `nobody`). */
 function runner(): { user: string; uid: number; gid: number } | null {
@@ -61,7 +51,11 @@ export function postgresMissing(): string | null {
   return why;
 }
 
-export async function startCluster(): Promise<Cluster> {
+/**
+ * Tests run without waiting for the disk; `durable` keeps PostgreSQL's defaults (every commit on disk),
+ * for figures that mean something.
+ */
+export async function startCluster(opts: { durable?: boolean } = {}): Promise<Cluster> {
   const bin = binDir();
   if (!bin) throw new Error('PostgreSQL server programs not found');
   const as = runner();
@@ -85,7 +79,8 @@ export async function startCluster(): Promise<Cluster> {
         path.join(dir, 'log'),
         '-w',
         '-o',
-        `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c full_page_writes=off -c max_connections=200`,
+        `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=200` +
+          (opts.durable ? '' : ' -c fsync=off -c full_page_writes=off'),
         'start',
       ]);
       break;
