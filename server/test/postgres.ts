@@ -26,7 +26,6 @@ function binDir(): string | null {
   return null;
 }
 
-
 /** PostgreSQL refuses to run as root: then it runs as the `postgres` user (or `nobody`). */
 function runner(): { user: string; uid: number; gid: number } | null {
   if (process.getuid?.() !== 0) return null;

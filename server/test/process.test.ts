@@ -12,7 +12,6 @@ const ROOT = path.resolve(SERVER_DIR, '..');
 let dir = '';
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-
 const portIsFree = (port: number) =>
   new Promise<boolean>((resolve) => {
     const probe = createServer();
