@@ -13,6 +13,7 @@ import { hashKey, newSalt } from '../server/src/codes.js';
 import { loadConfig } from '../server/src/config.js';
 import { weekKey } from '../server/src/days.js';
 import { freePort } from '../server/test/helpers.js';
+import { figures } from './server.js';
 import { postgresMissing, startCluster } from '../server/test/postgres.js';
 
 const LEARNERS = 10_000;
@@ -191,25 +192,11 @@ async function learnersLoad(base: string, stamps: Map<string, number>) {
       },
     ],
   });
-  return {
-    rps: Math.round(result.requests.average),
-    p99: result.latency.p99,
-    errors: result.non2xx + result.errors,
-  };
+  return figures(result);
 }
 
-async function topLoad(base: string) {
-  const result = await autocannon({
-    url: `${base}/league/top`,
-    connections: CONNECTIONS,
-    duration: TOP_SECONDS,
-  });
-  return {
-    rps: Math.round(result.requests.average),
-    p99: result.latency.p99,
-    errors: result.non2xx + result.errors,
-  };
-}
+const topLoad = async (base: string) =>
+  figures(await autocannon({ url: `${base}/league/top`, connections: CONNECTIONS, duration: TOP_SECONDS }));
 
 export async function benchServerLoad(): Promise<Record<string, string | number>> {
   const out: Record<string, string | number> = {};
@@ -246,13 +233,13 @@ export async function benchServerLoad(): Promise<Record<string, string | number>
           const label = `${name}, ${workers} process${workers > 1 ? 'es' : ''}: ${LEARNERS} learners, ${CONNECTIONS} conn.`;
           out[`${label} (req/s)`] = load.rps;
           out[`${label} (p99 ms)`] = load.p99;
-          out[`${label} (errors)`] = load.errors;
+          out[`${label} (errors)`] = load.bad;
           if (workers === 1) {
             const top = await topLoad(base);
             const topLabel = `${name}: /league/top at ${LEAGUE_ROWS} rows, ${CONNECTIONS} conn.`;
             out[`${topLabel} (req/s)`] = top.rps;
             out[`${topLabel} (p99 ms, budget 20)`] = top.p99;
-            out[`${topLabel} (errors)`] = top.errors;
+            out[`${topLabel} (errors)`] = top.bad;
           }
         } finally {
           await stopServers(child);
