@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { GRAMMAR } from '../src/data/grammar';
 import { ERR } from '../src/data/lab';
-import { defaultState, laterDefaults } from '../src/core/learner';
+import { defaultState } from '../src/core/learner';
 import { S } from '../src/core/state';
 import { appendUpperUnits } from '../src/course/model';
 import { dailyItems } from '../src/lab/pickers';
@@ -29,7 +29,7 @@ export async function benchLab(): Promise<Record<string, number>> {
   const keys = [...pool().map((s) => s.en), ...ERR.map((r) => r[1])];
   const sl = Object.fromEntries(keys.map((k, i) => [k, { b: i % 5, d: now + ((i % 7) - 3) * DAY }]));
   const gs = Object.fromEntries(GRAMMAR.map((g, i) => [g[0], 1 + (i % 5)]));
-  Object.assign(S, defaultState(), laterDefaults(), { placed: 'B1', sl, gs });
+  Object.assign(S, defaultState(), { placed: 'B1', sl, gs });
   return {
     [`lab: sentence pool, ${pool().length} sentences (ms, median)`]: time(pool),
     [`lab: daily session items, ${keys.length} records (ms, median)`]: time(() => dailyItems(true)),

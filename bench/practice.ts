@@ -3,7 +3,7 @@
 import { chromium } from '@playwright/test';
 import { performance } from 'node:perf_hooks';
 import { serveApp } from '../tests/e2e/serve';
-import { defaultState, laterDefaults } from '../src/core/learner';
+import { defaultState } from '../src/core/learner';
 import { S } from '../src/core/state';
 import { allWords, appendUpperUnits } from '../src/course/model';
 import { smartPick } from '../src/practice/engine';
@@ -28,7 +28,7 @@ function bigLearner(now: number): Record<string, unknown> {
     const due = now + ((i % 2 ? 1 : -1) * ((i % 30) + 1) * DAY) / 3;
     fs[w] = { s, d: 5, n: 1 + (i % 5), l: i % 3, last: due - s * DAY, due };
   });
-  return { ...defaultState(), ...laterDefaults(), hday: new Date(now).toDateString(), seen, mine, fs };
+  return { ...defaultState(), hday: new Date(now).toDateString(), seen, mine, fs };
 }
 
 function time(fn: () => unknown, runs: number): number {

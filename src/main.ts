@@ -6,6 +6,7 @@ import './styles/practice.css';
 import './styles/grammar.css';
 import './styles/lab.css';
 import './styles/tutor.css';
+import './styles/profile.css';
 import { start } from './app/start';
 
 start();

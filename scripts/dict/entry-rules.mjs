@@ -178,17 +178,45 @@ export function formsOf(word) {
   return forms;
 }
 
+const PARTICLES = new Set(
+  'up down off out back on in away over around through about together aside forward apart'.split(' '),
+);
+const POSSESSIVE = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their', "one's"]);
+const tokensOf = (text) =>
+  text
+    .toLowerCase()
+    .replace(/’/g, "'")
+    .match(/[a-z0-9]+(?:'[a-z]+)*/g) ?? [];
+
+// Placeholders of a phrase stand for any word of their kind: "give someone the cold shoulder".
+function fits(pattern, token) {
+  if (pattern === 'someone' || pattern === 'something') return true;
+  if (pattern === "someone's" || pattern === 'your' || pattern === "one's") {
+    return POSSESSIVE.has(token) || token.endsWith("'s");
+  }
+  return pattern === token;
+}
+
 /** Whether an example sentence uses the headword (a word or a phrase whose first word may be inflected). */
 export function usesHeadword(headword, example) {
-  const tokens =
-    example
-      .toLowerCase()
-      .replace(/’/g, "'")
-      .match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
-  const words = tokens.flatMap((t) => (t.includes("'") ? [t, t.split("'")[0]] : [t]));
-  const [first, ...rest] = headword.split(' ');
+  const tokens = tokensOf(example);
+  const [first, ...rest] = tokensOf(headword);
   const firstForms = formsOf(first);
-  return words.some((w, i) => firstForms.has(w) && rest.every((r, j) => words[i + 1 + j] === r));
+  const firstAt = (t) => firstForms.has(t) || (t.includes("'") && firstForms.has(t.split("'")[0]));
+  // A separable phrasal verb may take a short object between verb and particle: "pick you up".
+  const gaps = rest.length === 1 && PARTICLES.has(rest[0]) ? [0, 1, 2] : [0];
+  return tokens.some(
+    (t, i) =>
+      firstAt(t) &&
+      gaps.some((gap) =>
+        rest.every((r, j) => {
+          const token = tokens[i + 1 + gap + j];
+          if (token === undefined) return false;
+          // The last word of a compound may be plural: "traffic lights".
+          return fits(r, token) || (j === rest.length - 1 && formsOf(r).has(token));
+        }),
+      ),
+  );
 }
 
 /** Problems of one entry, as short messages. */

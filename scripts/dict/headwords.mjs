@@ -1,9 +1,13 @@
-// Chooses the dictionary's headwords from spoken-English frequencies (SUBTLEX):
-// base forms only, most frequent first, with the function words a learner looks up.
+// Chooses the dictionary's headwords: from spoken-English frequencies (SUBTLEX), base forms only, most
+// frequent first, with the function words a learner looks up (headwords.txt); then the written-English
+// complement (written.txt): the frequent words of a written corpus (Wikipedia) that the spoken list ranks
+// low, by the rule at the end of this file. Both are written in British spelling.
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { words as writtenFreq } from 'popular-english-words/words.js';
+import { britishOf } from './spelling.mjs';
 
 const TARGET = 4150;
 const here = dirname(fileURLToPath(import.meta.url));
@@ -45,7 +49,7 @@ const EXCLUDED = new Set(
   s t m re ll d ve don didn doesn isn wasn wouldn haven won ain couldn shouldn aren weren hasn hadn
   mustn needn y o ma gonna wanna gotta uh huh um hmm ok ya yo em ha ooh aah ahh eh mm mmm hm whoa
   shh sh ow aw er ugh ew heh nah yep yup nope gee jeez geez ay oy ho hee hoo la na da de el
-  ii iii mr mrs ms dr st jr sr vs etc lil til cause cuz gimme lemme kinda sorta outta dunno alright
+  ii iii mr mrs ms dr st jr sr vs etc lil til cuz gimme lemme kinda sorta outta dunno alright
   yah yea yeh ye thee thou thy thine hath doth shall've c'mon mon ah oh's tis twas wh whoo hah haha
   ahem psst tsk shoo boo duh meh nothin somethin nothin' goin doin lookin
   shit fuck fucking fucked fucker fuckin bitch bitches ass asshole bastard crap dick pussy cock whore
@@ -57,9 +61,7 @@ const EXCLUDED = new Set(
   motherfuckers motherfucking asses assholes cocksucker shitty cunt jackass niggers niggas whores
   butts retarded fart puke poop sperm penis vagina condom prostitute pimp stripper pervert booty nude
   screwed screwing sucked sucking bastards sucker prick moron scum scumbag drunken blonde allies
-  centre realise theatre colour honour favour favourite neighbourhood behaviour defence offence
-  humour apologise recognise cheque grey tellin takin bein crappy goddamned pussycat comrades licence
-  cetera voodoo
+  cheque tellin takin bein crappy goddamned pussycat comrades cetera voodoo
 `),
 );
 // Offensive words are dropped even when a learner might meet them; "screw", "suck", "butt",
@@ -312,9 +314,56 @@ for (const w of all) {
 const rank = new Map(all.map((w, i) => [w, i]));
 for (const w of FUNCTION_WORDS) if (rank.has(w) && !chosen.includes(w)) chosen.push(w);
 chosen.sort((a, b) => rank.get(a) - rank.get(b));
+const spoken = [...new Set(chosen.map(britishOf))];
 
-const out = join(here, 'headwords.txt');
-const tmp = join(here, 'headwords.tmp');
-writeFileSync(tmp, chosen.join('\n') + '\n');
-renameSync(tmp, out);
-console.log(`${chosen.length} headwords → ${out}`);
+// The written complement: among the 15,000 most frequent words of the written list, those in lower-case
+// letters (names and their capitals left out by requiring the word in lower case in the spoken list too),
+// not inflected forms, not among the spoken headwords, not words of the corpus's own pages (wiki mark-up,
+// sport results, military units) and not ranked higher in the spoken list than 4,000: spoken English
+// already gave those.
+const WRITTEN_SKIPPED = new Set(
+  words(`
+  delete com edits align modify redirect deletion archive archived edit template uploaded nomination
+  categories speedy admin nom info cited citations ref refs rename revert reverted vandalism bot gov
+  templates stub stubs sandbox bots upload cleanup asp blog blogs logo portal website websites email
+  deleting renamed renaming redirected reverting reverts blacklisted verifiable var est mph div amp aka
+  alt iii von der mon tue que ing res sec fac iso mit cia ret sur para app para innings wickets cricketer
+  touchdowns quarterback playoffs playoff semifinals rugby squadron brigade infantry militia regiment
+  battalion locomotives locomotive genus genera larvae diocese parish township borough commune sultan
+  ottoman uncredited encyclopedic vocals guitarist bassist vocalist remix songwriter billboard anime manga
+  caption footnotes
+`),
+);
+const spokenSet = new Set(spoken);
+const lowerSpoken = new Set(freq.map((f) => f.word).filter((w) => /^[a-z]+$/.test(w)));
+const written = [];
+for (const w of new Set(writtenFreq.slice(0, 15_000).map(britishOf))) {
+  if (!/^[a-z]{3,}$/.test(w) || WRITTEN_SKIPPED.has(w) || EXCLUDED.has(w) || spokenSet.has(w)) continue;
+  if (!lowerSpoken.has(w) && !lowerSpoken.has([...spellingsOf(w)][0] ?? w)) continue;
+  if ((rank.get(w) ?? Infinity) < 4000 || isInflected(w)) continue;
+  written.push(w);
+}
+
+function spellingsOf(uk) {
+  return new Set([...spellingPairsCache()].filter(([, b]) => b === uk).map(([a]) => a));
+}
+function spellingPairsCache() {
+  return (spellingPairsCache.m ??= new Map(
+    [...all].map((w) => [w, britishOf(w)]).filter(([a, b]) => a !== b),
+  ));
+}
+
+// The 5,000 most frequent spoken words, names and fragments left out, inflected forms included: the
+// dictionary must find nearly all of them by the word or one of its inflections.
+const top = all.filter((w) => !EXCLUDED.has(w) && (w.length > 1 || w === 'a' || w === 'i')).slice(0, 5000);
+
+for (const [name, list] of [
+  ['headwords.txt', spoken],
+  ['written.txt', written],
+  ['spoken-top.txt', top],
+]) {
+  const tmp = join(here, name + '.tmp');
+  writeFileSync(tmp, list.join('\n') + '\n');
+  renameSync(tmp, join(here, name));
+  console.log(`${list.length} headwords → ${name}`);
+}

@@ -1,33 +1,24 @@
-import { h } from '../core/dom';
-import { S } from '../core/state';
-import { PROFILE_T } from './texts';
-import { compose, title, type Section } from './sections';
+import { photoCard } from '../core/photo';
+import { achievements, profHead, profileStats, weekChart, type ProfileLinks } from '../core/profile-screen';
+import { themeOfAvatar } from '../appearance';
+import { level, totalLessons } from '../course';
+import { compose, type Section } from './sections';
 
-const tile = (icon: string, value: number, label: string) =>
-  h(
-    'div',
-    { class: 'tile' },
-    h('span', { class: 'tile-ic', 'aria-hidden': 'true' }, icon),
-    h('b', null, value),
-    h('span', null, label),
-  );
+const links: ProfileLinks = {
+  level,
+  totalLessons: () => totalLessons,
+  themeOf: themeOfAvatar,
+};
 
-const stats: Section = () =>
-  h(
-    'div',
-    null,
-    h('h2', null, PROFILE_T.stats),
-    h(
-      'div',
-      { class: 'tiles' },
-      tile('🔥', S.streak, PROFILE_T.streak),
-      tile('⭐', S.xp, PROFILE_T.xp),
-      tile('📘', S.lessons, PROFILE_T.lessons),
-      tile('📒', Object.keys(S.seen).length, PROFILE_T.words),
-    ),
-  );
-
-/** The profile screen, top to bottom. */
-export const PROFILE_SECTIONS: Section[] = [title(PROFILE_T.title), stats];
+/** The profile screen, top to bottom. The helper bar follows the title by itself. */
+export const PROFILE_SECTIONS: Section[] = [
+  photoCard,
+  // The title, the current profile's card, the avatar picker and every profile.
+  profHead(links),
+  profileStats,
+  weekChart,
+  achievements(links),
+  // Last: the ready-made avatar grid of the picture art.
+];
 
 export const profile = compose(PROFILE_SECTIONS);

@@ -5,17 +5,16 @@ import { h } from '../core/dom';
 import { WINDOW_KEYS } from '../core/keys';
 import { lessonFrame, lessonKeys, showLesson } from '../core/lesson-frame';
 import { loadProfiles } from '../core/profiles';
-import { afterRender, buildNav, go, helperBar, render, sideCard, view } from '../core/shell';
+import { afterRender, buildNav, go, helperBar, linkShell, render, sideCard, view } from '../core/shell';
 import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
-import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
-import { initCourse } from '../course/init';
+import { installAppearance } from '../appearance';
+import { initCourse, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
-import { grammarHooks } from '../grammar/hooks';
 import { prepareKeys } from '../tutor/providers';
 import { setResetModes } from '../practice';
 import { registerScreens } from './screens';
@@ -63,12 +62,13 @@ export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
+  // The introduction slides will pass their replay here.
+  linkShell({ totalLessons: () => totalLessons });
   initPractice();
   prepareKeys();
-  // The tutor loads on first use; these reach it then.
+  // The tutor loads on first use; this reaches it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
-  grammarHooks.ask = (text) => void import('../tutor').then((m) => m.ask(text));
-  theme.apply();
+  installAppearance();
   pageRegions();
   replaceAlert();
   installVoice();

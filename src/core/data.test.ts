@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VokiraData, DEFAULT_NAME } from './data';
-import { defaultState } from './learner';
+import { defaultState, storedState } from './learner';
 
-const load = (stored: unknown) => VokiraData.state(stored, defaultState());
+const load = (stored: unknown) => VokiraData.state(stored).state as Record<string, unknown>;
 
 describe('learner state sanitising', () => {
   it.each([
@@ -20,14 +20,30 @@ describe('learner state sanitising', () => {
     ['goal', 50, 50],
     ['theme', 7, 'auto'],
     ['theme', 'dark', 'dark'],
+    ['rate', 'fast', 1],
+    ['rate', 3, 1.4],
+    ['sl', 7, {}],
+    ['glass', -10, 0],
+    ['fx', 2, 1],
+    ['hday', 'yesterday', null],
+    ['last', 'Mon Jan 05 2026', 'Mon Jan 05 2026'],
+    ['placed', 'Z9', undefined],
+    ['remHour', 30, 22],
+    ['nick', 'n'.repeat(70), 'n'.repeat(60)],
   ])('%s stored as %j loads as %j', (field, stored, expected) => {
     expect(load({ [field]: stored })[field]).toEqual(expected);
   });
 
   it('keeps only list items whose first two elements are texts', () => {
-    const r = load({ mistakes: [['go', 'رفتن'], 'x', ['a'], ['b', 2]], mine: [['a', 'b', 'c', 'd'], 5] });
+    const r = load({
+      mistakes: [['go', 'رفتن'], 'x', ['a'], ['b', 2]],
+      mine: [['a', 'b', 'c', 'd'], 5, ['e', 'f']],
+    });
     expect(r.mistakes).toEqual([['go', 'رفتن']]);
-    expect(r.mine).toEqual([['a', 'b', 'c', 'd']]);
+    expect(r.mine).toEqual([
+      ['a', 'b', 'c', 'd'],
+      ['e', 'f', '', ''],
+    ]);
   });
 
   it.each(['done', 'seen', 'daily', 'keys', 'models', 'fs', 'st'])(
@@ -38,13 +54,38 @@ describe('learner state sanitising', () => {
     },
   );
 
-  it.each([null, [1], 'text', 42, undefined])('a stored value of %j gives the defaults', (stored) => {
-    expect(load(stored)).toEqual({ ...defaultState(), keys: {}, models: {}, fs: {}, st: {}, mine: [] });
+  it('drops map entries and cards it cannot use, and clamps the rest', () => {
+    const r = load({
+      done: { '0-0': 2, '0-1': '3' },
+      seen: { go: 1, come: true },
+      fs: {
+        go: { s: 40_000, d: 0, n: 2, l: 0, last: 5, due: 9 },
+        come: { s: 1, d: 5, n: 1, l: 0, last: 5 },
+        eat: 'x',
+      },
+    });
+    expect(r.done).toEqual({ '0-0': 2 });
+    expect(r.seen).toEqual({ go: 1 });
+    expect(r.fs).toEqual({ go: { s: 36_500, d: 1, n: 2, l: 0, last: 5, due: 9 } });
   });
 
-  it('passes unknown fields through and keeps good ones', () => {
-    const r = load({ xp: 40, done: { '0-0': 2 }, hday: 'Mon Jan 05 2026', custom: { a: 1 } });
-    expect(r).toMatchObject({ xp: 40, done: { '0-0': 2 }, hday: 'Mon Jan 05 2026', custom: { a: 1 } });
+  it.each([null, [1], 'text', 42, undefined])('a stored value of %j gives the defaults', (stored) => {
+    expect(VokiraData.state(stored)).toEqual({ state: defaultState(), extra: {} });
+  });
+
+  it('keeps unknown keys apart and the good fields in place', () => {
+    const r = VokiraData.state({ xp: 40, done: { '0-0': 2 }, hday: 'Mon Jan 05 2026', custom: { a: 1 } });
+    expect(r.state).toMatchObject({ xp: 40, done: { '0-0': 2 }, hday: 'Mon Jan 05 2026' });
+    expect(r.state).not.toHaveProperty('custom');
+    expect(r.extra).toEqual({ custom: { a: 1 } });
+  });
+
+  it('keeps a stored "__proto__" key as a key, never as a prototype', () => {
+    const r = VokiraData.state(JSON.parse('{"__proto__": {"xp": 5}, "done": {"__proto__": 3}}'));
+    expect(r.state.xp).toBe(0);
+    expect(Object.getPrototypeOf(r.extra)).toBe(Object.prototype);
+    expect(Object.keys(r.state.done)).toEqual(['__proto__']);
+    expect(JSON.stringify(storedState(r))).toContain('"__proto__":{"xp":5}');
   });
 });
 

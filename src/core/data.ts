@@ -1,30 +1,8 @@
+import { exportData, restore, validateBackup } from './backup';
+import { checkState } from './learner';
 import { isPlainObject } from './util';
 
 /** The pure record functions: stored values in, sanitised records out. No screen, no store. */
-
-const MAPS = ['done', 'seen', 'daily', 'keys', 'models', 'fs', 'st'] as const;
-const PAIR_LISTS = ['mistakes', 'mine'] as const;
-const COUNTS = ['xp', 'streak', 'lessons', 'perfect', 'spoken'] as const;
-const GOALS = [10, 20, 30, 50];
-
-const isPairLike = (v: unknown): boolean =>
-  Array.isArray(v) && v.length >= 2 && typeof v[0] === 'string' && typeof v[1] === 'string';
-
-function state(value: unknown, defaults: Record<string, unknown>): Record<string, unknown> {
-  const r: Record<string, unknown> = { ...defaults, ...(isPlainObject(value) ? value : {}) };
-  for (const k of MAPS) if (!isPlainObject(r[k])) r[k] = {};
-  for (const k of PAIR_LISTS) r[k] = Array.isArray(r[k]) ? (r[k] as unknown[]).filter(isPairLike) : [];
-  for (const k of COUNTS) {
-    const n = r[k];
-    r[k] = typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
-  }
-  const hearts = r.hearts;
-  r.hearts =
-    typeof hearts === 'number' && Number.isFinite(hearts) ? Math.min(5, Math.max(0, Math.floor(hearts))) : 5;
-  if (!GOALS.includes(r.goal as number)) r.goal = 30;
-  if (typeof r.theme !== 'string') r.theme = 'auto';
-  return r;
-}
 
 export interface Profile {
   id: string;
@@ -71,4 +49,4 @@ function profiles(value: unknown): ProfileList {
   return { cur, list };
 }
 
-export const VokiraData = { state, profiles };
+export const VokiraData = { state: checkState, profiles, exportData, validateBackup, restore };

@@ -1,4 +1,5 @@
-import { h, lines } from './dom';
+import { h } from './dom';
+import { mixed } from './mixed';
 import { openLayer, Z } from './layer';
 import { classify, KINDS, T, type Kind } from './classify';
 
@@ -28,6 +29,7 @@ function open(req: Request, onEscape: 'prompt' | 'confirm' | 'notice'): Promise<
             type: 'text',
             maxLength: 40,
             autocomplete: 'off',
+            dir: 'auto',
             value: req.input,
             'aria-label': req.title,
           })
@@ -43,8 +45,8 @@ function open(req: Request, onEscape: 'prompt' | 'confirm' | 'notice'): Promise<
       { class: 'dlg-card', dir: 'rtl' },
       h('div', { class: 'dlg-strip', style: { background: grad } }),
       h('div', { class: 'dlg-icon', style: { background: grad }, 'aria-hidden': 'true' }, req.icon ?? k.icon),
-      h('h2', { class: 'dlg-title', id: titleId }, req.title),
-      h('p', { class: 'dlg-msg' }, ...lines(req.message)),
+      h('h2', { class: 'dlg-title', id: titleId }, mixed(req.title)),
+      h('p', { class: 'dlg-msg' }, mixed(req.message)),
       field,
       h('div', { class: 'dlg-row' }, cancelBtn, okBtn),
     );

@@ -46,16 +46,6 @@ export function append(parent: Node, children: Child[]): void {
 export const en = (text: string, cls = 'en'): HTMLElement =>
   h('bdi', { class: cls, dir: 'ltr', lang: 'en' }, text);
 
-/** Text with line breaks kept, as nodes. */
-export function lines(text: string): Node[] {
-  const out: Node[] = [];
-  text.split('\n').forEach((line, i) => {
-    if (i) out.push(document.createElement('br'));
-    out.push(document.createTextNode(line));
-  });
-  return out;
-}
-
 export const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
   document.getElementById(id) as T | null;
 

@@ -2,20 +2,11 @@ import { reload } from '../platform/browser';
 import { store } from '../platform/storage';
 import { rzAlert, rzConfirm } from './dialogs';
 import { h } from './dom';
+import { holdWrites } from './hold';
 import { render } from './shell';
 import { currentStateKey, S, save } from './state';
+import { SETTINGS_T } from './texts';
 import { theme } from './theme';
-
-export const SETTINGS_T = {
-  title: '⚙️ تنظیمات',
-  goal: '🎯 هدف روزانه',
-  save: 'ذخیره',
-  reset: 'ریست پیشرفت',
-  saved: 'ذخیره شد ✅',
-  resetAsk: 'همه پیشرفت پاک شود؟ این کار قابل بازگشت نیست.',
-  resetOk: 'بله، پاک شود',
-  points: ' امتیاز',
-} as const;
 
 export const GOALS: [10 | 20 | 30 | 50, string][] = [
   [10, 'آسان · ۱۰'],
@@ -78,5 +69,6 @@ async function resetProgress(): Promise<void> {
     await rzAlert('❌ ' + (e instanceof Error ? e.message : String(e)));
     return;
   }
+  holdWrites();
   reload();
 }

@@ -52,11 +52,17 @@ export function go(key: string): void {
   render();
 }
 
-/** Course figures the rail shows; the course sets them (units can be appended at start and by packs). */
-export const course = { totalLessons: (): number => 0 };
-
-/** Actions offered by later features, called only when present. */
-export const hooks: { showIntro?: () => void } = {};
+/** What the shell shows of the features; the composition root passes it in at start. */
+export interface ShellLinks {
+  /** Every lesson of the path (units can be appended at start and by packs). */
+  totalLessons: () => number;
+  /** Replays the introduction slides; the settings screen's helper offers it when present. */
+  replayIntro?: () => void;
+}
+let links: ShellLinks = { totalLessons: () => 0 };
+export function linkShell(l: ShellLinks): void {
+  links = l;
+}
 
 /** Steps after the base render, in order: helper bar, side card, then whatever the composition root adds. */
 export const afterRender: ((view: HTMLElement) => void)[] = [];
@@ -141,7 +147,7 @@ export function rail(): void {
   if (!el) return;
   const x = todayXP();
   const p = Math.min(100, (x / S.goal) * 100);
-  const total = course.totalLessons();
+  const total = links.totalLessons();
   const done = Object.keys(S.done).length;
   const method = METHODS[new Date(now()).getDate() % METHODS.length]!;
   const stat = (icon: string, value: number, tip: string, cls: string) =>
@@ -189,8 +195,8 @@ export function helperBar(el: HTMLElement): void {
   const title = el.querySelector('h1');
   if (!entry || !title) return;
   const bubble = h('div', { class: 'bubble' }, h('p', null, entry[1]));
-  if (view === 'settings' && hooks.showIntro) {
-    const show = hooks.showIntro;
+  if (view === 'settings' && links.replayIntro) {
+    const show = links.replayIntro;
     bubble.append(
       h('button', { class: 'btn small', type: 'button', onclick: () => show() }, SHELL.replayIntro),
     );

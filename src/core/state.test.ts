@@ -55,6 +55,20 @@ describe('loading and saving the learner state', () => {
     expect(save()).toBe(false);
   });
 
+  it('writes back the keys it does not know, and repairs the ones it does', () => {
+    const kv = memoryStore({
+      'vokiro.v1': JSON.stringify({ xp: 5, rate: 'fast', sl: 7, future: { a: [1] } }),
+    });
+    useStores(kv);
+    loadProfiles();
+    loadState();
+    expect(S).not.toHaveProperty('future');
+    expect([S.rate, S.sl]).toEqual([1, {}]);
+    S.xp = 6;
+    save();
+    expect(JSON.parse(kv.get('vokiro.v1')!)).toMatchObject({ xp: 6, rate: 1, sl: {}, future: { a: [1] } });
+  });
+
   it('adds to the ledger without touching points', () => {
     useStores(memoryStore());
     at('2026-12-23T08:00:00');

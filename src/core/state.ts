@@ -2,12 +2,15 @@ import { now } from '../platform/clock';
 import { readJSON, store } from '../platform/storage';
 import { VokiraData } from './data';
 import { stateKey } from './keys';
-import { defaultState, laterDefaults, type LearnerState } from './learner';
+import { defaultState, storedState, type LearnerState } from './learner';
+import { writesHeld } from './hold';
 import { PR } from './profiles';
 import { showSaveFailure } from './savebar';
 
 /** The learner state of the current profile: one record for the page's whole life. */
-export let S = {} as LearnerState;
+export let S: LearnerState = defaultState();
+/** Stored keys this version does not know: written back as they were, for older and newer versions. */
+let extra: Record<string, unknown> = {};
 
 let key = stateKey('main');
 
@@ -26,8 +29,9 @@ export function addDaily(n: number): void {
 
 /** Writes the whole record; false when the store refused it. */
 export function save(): boolean {
+  if (writesHeld) return false;
   try {
-    store().set(key, JSON.stringify(S));
+    store().set(key, JSON.stringify(storedState({ state: S, extra })));
     return true;
   } catch {
     showSaveFailure();
@@ -45,9 +49,7 @@ export function award(n: number): void {
 /** Loads the current profile's record (the profile list is loaded first) and refills hearts on a new day. */
 export function loadState(): LearnerState {
   key = stateKey(PR.cur);
-  const r = VokiraData.state(readJSON(store(), key), defaultState()) as LearnerState;
-  for (const [k, v] of Object.entries(laterDefaults())) if (r[k] === undefined) r[k] = structuredClone(v);
-  S = r;
+  ({ state: S, extra } = VokiraData.state(readJSON(store(), key)));
   if (S.hday !== today()) {
     S.hearts = 5;
     S.hday = today();

@@ -1,5 +1,6 @@
 import { h } from './dom';
 import { Z } from './layer';
+import { mixed } from './mixed';
 
 let current: { el: HTMLElement; timer: ReturnType<typeof setTimeout> } | null = null;
 
@@ -9,7 +10,7 @@ export function rToast(text: string, ms = 2600): void {
     clearTimeout(current.timer);
     current.el.remove();
   }
-  const el = h('div', { class: 'toast', role: 'status', style: { zIndex: String(Z.toast) } }, text);
+  const el = h('div', { class: 'toast', role: 'status', style: { zIndex: String(Z.toast) } }, mixed(text));
   document.body.append(el);
   const entry = {
     el,

@@ -1,6 +1,6 @@
 import { en, h } from '../core/dom';
 import { S } from '../core/state';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { matchesWord, metWords } from './word-list';
 import { WORDS_T } from './texts';
 
@@ -29,6 +29,7 @@ export function words(view: HTMLElement): void {
   const search = h('input', {
     class: 'input w-search',
     type: 'search',
+    dir: 'auto',
     placeholder: WORDS_T.search,
     'aria-label': WORDS_T.search,
     value: query,

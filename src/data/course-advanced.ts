@@ -128,7 +128,7 @@ export const ADVANCED_UNITS: Unit[] = [
         [
           ['agenda', 'دستور جلسه'],
           ['minutes (of a meeting)', 'صورت‌جلسه'],
-          ['action item', 'کار مصوب / اقدام پیگیری‌شدنی'],
+          ['action item', 'مصوبهٔ جلسه / کار محول‌شده'],
           ['chair a meeting', 'ریاست جلسه را بر عهده داشتن'],
           ['adjourn', 'جلسه را ختم کردن / به وقت دیگر موکول کردن'],
           ['any other business', 'سایر موارد (در پایان دستور جلسه)'],
@@ -225,7 +225,7 @@ export const ADVANCED_UNITS: Unit[] = [
           ['by no means', 'به هیچ وجه'],
           ['utterly', 'کاملاً / به‌کلی'],
           ['marginally', 'اندکی / به‌طور جزئی'],
-          ['to say the least', 'کمترین چیزی که می‌شود گفت'],
+          ['to say the least', 'دست‌کم / و این تازه کم گفتن است'],
           ['downright', 'رسماً / آشکارا (در معنای منفی)'],
         ],
         [
@@ -235,7 +235,7 @@ export const ADVANCED_UNITS: Unit[] = [
           ],
           [
             'The results were disappointing, to say the least.',
-            'کمترین چیزی که می‌شود گفت این است که نتایج ناامیدکننده بود.',
+            'نتایج ناامیدکننده بود؛ و این تازه کم گفتن است.',
           ],
           ['This is by no means the end of the story.', 'این به هیچ وجه پایان ماجرا نیست.'],
         ],
@@ -283,7 +283,7 @@ export const ADVANCED_UNITS: Unit[] = [
           ['walk on eggshells', 'با ترس و احتیاط رفتار کردن'],
           ['get cold feet', 'دودل شدن و پا پس کشیدن'],
           ['give someone the cold shoulder', 'به کسی بی‌محلی کردن'],
-          ['the last straw', 'تیر خلاص / قطره‌ای که کاسه را لبریز کرد'],
+          ['the last straw', 'قطرهٔ آخر / کاسهٔ صبر لبریز شد'],
         ],
         [
           [
@@ -452,7 +452,7 @@ export const ADVANCED_UNITS: Unit[] = [
         'بستن قرارداد',
         [
           ['close the deal', 'معامله را نهایی کردن'],
-          ['letter of intent', 'نامهٔ قصد / تفاهم‌نامهٔ اولیه'],
+          ['letter of intent', 'تفاهم‌نامهٔ مقدماتی / نامهٔ اعلام قصد'],
           ['binding', 'الزام‌آور'],
           ['due diligence', 'ارزیابی جامع پیش از معامله'],
           ['sign off on', 'تأیید نهایی کردن'],
@@ -463,7 +463,7 @@ export const ADVANCED_UNITS: Unit[] = [
             'We still need to iron out a few details before signing.',
             'پیش از امضا هنوز باید چند مورد جزئی را نهایی کنیم.',
           ],
-          ['The letter of intent is not legally binding.', 'نامهٔ قصد از نظر حقوقی الزام‌آور نیست.'],
+          ['The letter of intent is not legally binding.', 'تفاهم‌نامهٔ مقدماتی از نظر حقوقی الزام‌آور نیست.'],
           [
             'The board must sign off on the deal by Friday.',
             'هیئت‌مدیره باید تا جمعه معامله را تأیید نهایی کند.',
@@ -736,9 +736,9 @@ export const ADVANCED_UNITS: Unit[] = [
       Ls(
         'طعنه و کنایه',
         [
-          ['irony', 'آیرونی / طنز موقعیت'],
+          ['irony', 'آیرونی / وارونه‌گویی یا طنز موقعیت'],
           ['sarcasm', 'طعنه / زخم‌زبان'],
-          ['satire', 'هجو / طنز اجتماعی'],
+          ['satire', 'طنز / طنز انتقادی'],
           ['understatement', 'کم‌گویی / کوچک‌نمایی'],
           ['dramatic irony', 'آیرونی نمایشی'],
           ['tongue-in-cheek', 'نیمه‌شوخی / به طعنه'],
@@ -749,7 +749,7 @@ export const ADVANCED_UNITS: Unit[] = [
             'طنز ماجرا این است که ایستگاه آتش‌نشانی خودش در آتش سوخت.',
           ],
           ['Her praise was dripping with sarcasm.', 'تعریف او سرتاسر طعنه بود.'],
-          ['The novel is a biting satire of political life.', 'این رمان هجوی گزنده از زندگی سیاسی است.'],
+          ['The novel is a biting satire of political life.', 'این رمان طنزی گزنده دربارهٔ زندگی سیاسی است.'],
         ],
       ),
       Ls(
@@ -1171,7 +1171,7 @@ export const UPPER_UNITS: Unit[] = [
         [
           ['refute', 'با دلیل رد کردن'],
           ['rebuttal', 'پاسخ ردکننده / رد استدلال'],
-          ['concede', 'با اکراه پذیرفتن'],
+          ['concede', 'اذعان کردن / (ناچار) پذیرفتن'],
           ['fallacy', 'مغالطه'],
           ['tenuous', 'سست / ضعیف'],
           ['undermine', 'تضعیف کردن / سست کردن'],
@@ -1179,7 +1179,7 @@ export const UPPER_UNITS: Unit[] = [
         [
           [
             'The minister conceded that mistakes had been made.',
-            'وزیر با اکراه پذیرفت که اشتباه‌هایی رخ داده است.',
+            'وزیر اذعان کرد که اشتباه‌هایی رخ داده است.',
           ],
           [
             'The link between the two events is tenuous at best.',

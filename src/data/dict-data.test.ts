@@ -27,6 +27,14 @@ describe('usesHeadword', () => {
     ['be', "It isn't cold today.", true],
     ['big', 'This box is bigger.', true],
     ['look after', 'He looked after his sister.', true],
+    ["it's a piece of cake", "Don't worry, it's a piece of cake.", true],
+    ['give someone the cold shoulder', 'She gave me the cold shoulder.', true],
+    ['pull your weight', 'Everyone must pull their weight.', true],
+    ['pick up', "I'll pick you up at six.", true],
+    ['pick up', 'Pick the phone up.', true],
+    ['traffic light', 'Stop at the traffic lights.', true],
+    ['give up', 'Give all of that up.', false],
+    ['when in rome, do as the romans do', 'When in Rome, do as the Romans do.', true],
   ])('%s in "%s" → %s', (head, example, expected) => {
     expect(usesHeadword(head, example)).toBe(expected);
   });

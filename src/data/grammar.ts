@@ -497,7 +497,7 @@ export const GRAMMAR: GrammarTopic[] = [
       ['How many languages do you speak?', 'به چند زبان صحبت می‌کنی؟'],
       ["I don't have much free time these days.", 'این روزها وقت آزاد زیادی ندارم.'],
     ],
-    'در جملهٔ مثبت به‌جای much طبیعی‌تر است a lot of بگویی: I drink a lot of water، نه I drink much water. How much برای مقدار و قیمت است و How many برای تعداد.',
+    'در جملهٔ مثبت به‌جای much طبیعی‌تر است a lot of بگویی: I drink a lot of water، نه I drink much water. \u2066How much\u2069 برای مقدار و قیمت است و How many برای تعداد.',
     [
       [
         'Do you have ___ brothers or sisters?',
@@ -656,13 +656,13 @@ export const GRAMMAR: GrammarTopic[] = [
   [
     'Comparatives & superlatives (مقایسه)',
     'A2',
-    'صفت کوتاه (یک‌هجایی) er و est می‌گیرد: tall → taller → the tallest.\nصفت دو‌هجایی که به y ختم می‌شود: happy → happier → the happiest.\nصفت بلند با more و the most: expensive → more expensive → the most expensive.\nبی‌قاعده‌ها: good → better → the best، bad → worse → the worst.\nبعد از صفت برتر than می‌آید (معادل «از» در فارسی): Ali is taller than Reza.\nدو نشانه را با هم نیاور: more bigger و the most biggest غلط‌اند.\nبرای برابری as ... as: She is as tall as her mother.',
+    'صفت کوتاه (یک‌هجایی) er و est می‌گیرد: tall → taller → the tallest.\nصفت دو هجایی که به y ختم می‌شود: happy → happier → the happiest.\nصفت بلند با more و the most: expensive → more expensive → the most expensive.\nبی‌قاعده‌ها: good → better → the best، bad → worse → the worst.\nبعد از صفت برتر than می‌آید (معادل «از» در فارسی): Ali is taller than Reza.\nدو نشانه را با هم نیاور: more bigger و the most biggest غلط‌اند.\nبرای برابری as ... as: She is as tall as her mother.',
     [
       ['My brother is two years older than me.', 'برادرم دو سال از من بزرگ‌تر است.'],
       ['This is the most beautiful city I have ever seen.', 'این زیباترین شهری است که تا حالا دیده‌ام.'],
       ["Trains are cheaper than planes, but they're slower.", 'قطار از هواپیما ارزان‌تر است، اما کندتر است.'],
     ],
-    '«ترین» فارسی پیش از اسم می‌آید (بلندترین کوه) و در انگلیسی ساختارش the + صفت عالی + اسم است: the highest mountain. the را پیش از صفت عالی فراموش نکن.',
+    '«ترین» فارسی پیش از اسم می‌آید (بلندترین کوه) و در انگلیسی ساختارش the + صفت عالی + اسم است: the highest mountain. \u2066the\u2069 را پیش از صفت عالی فراموش نکن.',
     [
       [
         'My new apartment is ___ than my old one.',
@@ -694,7 +694,7 @@ export const GRAMMAR: GrammarTopic[] = [
   [
     "Modals: should / must / mustn't / don't have to",
     'A2',
-    "should یعنی «بهتر است» و برای توصیه است: You should see a doctor.\nmust و have to یعنی «باید» و الزام را نشان می‌دهند: I must finish this today. We have to wear a uniform. must بیشتر الزامی است که خود گوینده حس می‌کند و have to الزامی از بیرون (قانون، مدرسه، کار).\nmustn't یعنی «نباید / ممنوع است»: You mustn't smoke here.\ndon't have to یعنی «لازم نیست» و ممنوعیتی در آن نیست: You don't have to come if you're busy.\nدر فارسی «نباید» و «لازم نیست» فرق دارند و در انگلیسی هم mustn't و don't have to همین فرق را دارند.\nبعد از should و must فعل ساده بدون to می‌آید: You should go، نه You should to go.",
+    "should یعنی «بهتر است» و برای توصیه است: You should see a doctor.\nmust و have to یعنی «باید» و الزام را نشان می‌دهند: I must finish this today. We have to wear a uniform. \u2066must\u2069 بیشتر الزامی است که خود گوینده حس می‌کند و have to الزامی از بیرون (قانون، مدرسه، کار).\nmustn't یعنی «نباید / ممنوع است»: You mustn't smoke here.\ndon't have to یعنی «لازم نیست» و ممنوعیتی در آن نیست: You don't have to come if you're busy.\nدر فارسی «نباید» و «لازم نیست» فرق دارند و در انگلیسی هم mustn't و don't have to همین فرق را دارند.\nبعد از should و must فعل ساده بدون to می‌آید: You should go، نه You should to go.",
     [
       ['You should drink more water.', 'بهتر است آب بیشتری بنوشی.'],
       ['Passengers must wear a seat belt.', 'مسافران باید کمربند ایمنی ببندند.'],
@@ -918,7 +918,7 @@ export const GRAMMAR: GrammarTopic[] = [
       ['She has worked here since 2018.', 'او از سال ۲۰۱۸ اینجا کار می‌کند.'],
       ['Have you finished your homework yet?', 'تکلیفت را تمام کرده‌ای؟'],
     ],
-    'سؤال «چند وقت است که ...؟» را با How long have you ...? بپرس: How long have you known her? already و just پیش از قسمت سوم فعل و yet آخر جملهٔ منفی یا سؤالی می‌آید.',
+    'سؤال «چند وقت است که ...؟» را با How long have you ...? بپرس: How long have you known her? \u2066already\u2069 و just پیش از قسمت سوم فعل و yet آخر جملهٔ منفی یا سؤالی می‌آید.',
     [
       [
         'I have lived in this city ___ ten years.',
@@ -1134,7 +1134,7 @@ export const GRAMMAR: GrammarTopic[] = [
   [
     'Reported speech (نقل قول غیرمستقیم)',
     'B1',
-    'در نقل قول غیرمستقیم، وقتی فعل گزارش گذشته است (said، told)، زمان فعل معمولاً یک قدم به عقب می‌رود: "I am tired." → She said (that) she was tired.\nحال ساده → گذشتهٔ ساده، حال استمراری → گذشتهٔ استمراری، حال کامل و گذشتهٔ ساده → گذشتهٔ کامل، will → would، can → could.\nضمیرها و قیدهای زمان و مکان هم عوض می‌شوند: today → that day، tomorrow → the next day، here → there.\nsay بدون مفعول شخص می‌آید و tell با مفعول شخص: He said that ... / He told me that ...، نه He said me.\nسؤال گزارش‌شده ترتیب جملهٔ خبری دارد و علامت سؤال ندارد: She asked me where I lived، نه where did I live.\nدر فارسی نقل قول زمان فعل را عوض نمی‌کند («گفت خسته است»)، پس این جابه‌جایی را آگاهانه انجام بده.',
+    'در نقل قول غیرمستقیم، وقتی فعل گزارش گذشته است (said، told)، زمان فعل معمولاً یک قدم به عقب می‌رود: "I am tired." → She said (that) she was tired.\nحال ساده ← گذشتهٔ ساده، حال استمراری ← گذشتهٔ استمراری، حال کامل و گذشتهٔ ساده ← گذشتهٔ کامل، will → would، can → could.\nضمیرها و قیدهای زمان و مکان هم عوض می‌شوند: today → that day، tomorrow → the next day، here → there.\nsay بدون مفعول شخص می‌آید و tell با مفعول شخص: He said that ... / He told me that ...، نه He said me.\nسؤال گزارش‌شده ترتیب جملهٔ خبری دارد و علامت سؤال ندارد: She asked me where I lived، نه where did I live.\nدر فارسی نقل قول زمان فعل را عوض نمی‌کند («گفت خسته است»)، پس این جابه‌جایی را آگاهانه انجام بده.',
     [
       ['He said that he was very busy.', 'گفت که خیلی سرش شلوغ است.'],
       ['She told me she would call later.', 'به من گفت که بعداً زنگ می‌زند.'],
@@ -1448,7 +1448,7 @@ export const GRAMMAR: GrammarTopic[] = [
         'اگر پول بیشتری پس‌انداز کرده بودیم، الان می‌توانستیم خانه بخریم.',
       ],
     ],
-    'زمان هر بخش را جدا پیدا کن: بخش گذشته had done / would have done و بخش حال did / would do. now در نتیجه معمولاً یعنی would + فعل ساده.',
+    'زمان هر بخش را جدا پیدا کن: بخش گذشته had done / would have done و بخش حال did / would do. \u2066now\u2069 در نتیجه معمولاً یعنی would + فعل ساده.',
     [
       [
         'If I had gone to bed earlier, I ___ so tired now.',
@@ -1684,7 +1684,7 @@ export const GRAMMAR: GrammarTopic[] = [
         'هتل خیلی خوب بود؛ با این حال، غذایش ناامیدکننده بود.',
       ],
     ],
-    'برای انتخاب درست به بعد از جای خالی نگاه کن: جملهٔ کامل → although؛ اسم یا فعل با ing → despite؛ جملهٔ جدا بعد از نقطه → however.',
+    'برای انتخاب درست به بعد از جای خالی نگاه کن: جملهٔ کامل ← although؛ اسم یا فعل با \u2066ing\u2069 ← despite؛ جملهٔ جدا بعد از نقطه ← however.',
     [
       [
         '___ the heavy traffic, we arrived on time.',
@@ -1810,7 +1810,7 @@ export const GRAMMAR: GrammarTopic[] = [
   [
     'Modal perfect (should have / must have)',
     'C1',
-    "فعل وجهی + have + قسمت سوم فعل برای حرف زدن دربارهٔ گذشته است.\nshould have done: کاری که بهتر بود انجام شود ولی نشد (افسوس یا انتقاد): You should have told me.\nshouldn't have done: کاری که انجام شد ولی نباید می‌شد: I shouldn't have eaten so much.\nmust have done: حدس مطمئن دربارهٔ گذشته: She must have left already.\ncan't have / couldn't have done: مطمئنیم که اتفاق نیفتاده است: He can't have seen us.\nmight / may / could have done: شاید اتفاق افتاده باشد: They might have missed the train. could have done یعنی «می‌توانستی» هم هست: You could have called me!\nدر فارسی «باید می‌رفتی» انتقاد است و «باید رفته باشد» حدس؛ در انگلیسی اولی should have gone است و دومی must have gone.\nبعد از فعل وجهی همیشه have می‌آید، نه had یا has.",
+    "فعل وجهی + have + قسمت سوم فعل برای حرف زدن دربارهٔ گذشته است.\nshould have done: کاری که بهتر بود انجام شود ولی نشد (افسوس یا انتقاد): You should have told me.\nshouldn't have done: کاری که انجام شد ولی نباید می‌شد: I shouldn't have eaten so much.\nmust have done: حدس مطمئن دربارهٔ گذشته: She must have left already.\ncan't have / couldn't have done: مطمئنیم که اتفاق نیفتاده است: He can't have seen us.\nmight / may / could have done: شاید اتفاق افتاده باشد: They might have missed the train. \u2066could have done\u2069 یعنی «می‌توانستی» هم هست: You could have called me!\nدر فارسی «باید می‌رفتی» انتقاد است و «باید رفته باشد» حدس؛ در انگلیسی اولی should have gone است و دومی must have gone.\nبعد از فعل وجهی همیشه have می‌آید، نه had یا has.",
     [
       ['You should have seen his face!', 'باید قیافه‌اش را می‌دیدی!'],
       ['She must have forgotten about our meeting.', 'حتماً جلسه‌مان را فراموش کرده است.'],
@@ -1853,7 +1853,7 @@ export const GRAMMAR: GrammarTopic[] = [
   [
     'Subjunctive & formal structures',
     'C1',
-    "بعد از فعل‌ها و صفت‌هایی مثل suggest، recommend، insist، demand، require و it is essential / important / vital that، فعل به شکل ساده (بدون s و بدون زمان) می‌آید: I suggest that he see a doctor. It is essential that every student attend.\nمنفی آن not و فعل ساده است: They insisted that he not leave.\nدر انگلیسی بریتانیایی should هم رایج است: I suggest that he should see a doctor.\nwere برای موقعیت خیالی با همهٔ شخص‌ها: If I were you ... / I wish she were here.\nعبارت‌های رسمی دیگر: It's (high) time + گذشتهٔ ساده: It's time we left. / would rather + کسی + گذشتهٔ ساده: I'd rather you didn't smoke here. / as if + گذشته: He talks as if he knew everything.\nدر فارسی بعد از «پیشنهاد می‌کنم که» فعل التزامی می‌آید («برود»)؛ در انگلیسی هم فعل ساده همین نقش التزامی را دارد.",
+    "بعد از فعل‌ها و صفت‌هایی مثل suggest، recommend، insist، demand، require و it is essential / important / vital that، فعل به شکل ساده (بدون s و بدون زمان) می‌آید: I suggest that he see a doctor. It is essential that every student attend.\nمنفی آن not و فعل ساده است: They insisted that he not leave.\nدر انگلیسی بریتانیایی should هم رایج است: I suggest that he should see a doctor.\nwere برای موقعیت خیالی با همهٔ شخص‌ها: If I were you ... / I wish she were here.\nعبارت‌های رسمی دیگر: It's (high) time + گذشتهٔ ساده (It's time we left)؛ would rather + کسی + گذشتهٔ ساده (I'd rather you didn't smoke here)؛ as if + گذشته (He talks as if he knew everything).\nدر فارسی بعد از «پیشنهاد می‌کنم که» فعل التزامی می‌آید («برود»)؛ در انگلیسی هم فعل ساده همین نقش التزامی را دارد.",
     [
       ['The doctor recommended that she rest for a week.', 'پزشک توصیه کرد که یک هفته استراحت کند.'],
       ["It's important that everyone be on time.", 'مهم است که همه سر وقت باشند.'],

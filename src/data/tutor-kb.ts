@@ -92,7 +92,7 @@ export const KB: KbEntry[] = [
   ],
   [
     ['ing', 'ed', 'bored', 'boring'],
-    "😐 صفت‌های **ed-** و **ing-**\n• صفت با **ed-** حس خود آدم را می‌گوید: I'm bored (حوصله‌ام سر رفته)\n• صفت با **ing-** چیزی را توصیف می‌کند که آن حس را به وجود می‌آورد: The film is boring (فیلم کسل‌کننده است)\n• همین قاعده برای جفت‌های رایجی مثل tired / tiring و excited / exciting هم درست است\n🔹 I'm interested in music.\nبه موسیقی علاقه دارم.\n🔹 This book is very interesting.\nاین کتاب خیلی جالب است.\n💡 نکته: I am boring یعنی «من آدم کسل‌کننده‌ای هستم»! برای حس خودت همیشه شکل **ed** را بگو: I am **bored**.",
+    "😐 صفت‌های **-ed** و **-ing**\n• صفت با **-ed** حس خود آدم را می‌گوید: I'm bored (حوصله‌ام سر رفته)\n• صفت با **-ing** چیزی را توصیف می‌کند که آن حس را به وجود می‌آورد: The film is boring (فیلم کسل‌کننده است)\n• همین قاعده برای جفت‌های رایجی مثل tired / tiring و excited / exciting هم درست است\n🔹 I'm interested in music.\nبه موسیقی علاقه دارم.\n🔹 This book is very interesting.\nاین کتاب خیلی جالب است.\n💡 نکته: I am boring یعنی «من آدم کسل‌کننده‌ای هستم»! برای حس خودت همیشه شکل **ed** را بگو: I am **bored**.",
   ],
   [
     ['ساعت', 'time', 'زمان رو'],

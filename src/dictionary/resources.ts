@@ -1,4 +1,5 @@
 import { h } from '../core/dom';
+import { mixed } from '../core/mixed';
 import { METHODS } from '../data/methods';
 import { RES, type Resource } from '../data/resources';
 import { openOutside } from '../platform/browser';
@@ -19,7 +20,7 @@ function resourceCard([name, text, url, tag]: Resource): HTMLElement {
       h('bdi', { class: 'en res-name', dir: 'ltr' }, name),
       h('bdi', { class: 'tag' }, tag),
     ),
-    h('span', { class: 'res-text' }, text),
+    h('span', { class: 'res-text' }, mixed(text)),
   );
 }
 
@@ -33,7 +34,7 @@ export function resources(view: HTMLElement): void {
       'div',
       { class: 'grid methods' },
       ...METHODS.map(([title, text]) =>
-        h('div', { class: 'card method' }, h('h3', null, title), h('p', null, text)),
+        h('div', { class: 'card method' }, h('h3', null, mixed(title)), h('p', null, mixed(text))),
       ),
     ),
     h('h2', null, RES_T.planTitle),

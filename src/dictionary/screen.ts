@@ -1,9 +1,10 @@
 import { en, h } from '../core/dom';
+import { mixed } from '../core/mixed';
 import { go } from '../core/shell';
 import { S, save } from '../core/state';
 import { faNum } from '../core/util';
 import type { DictEntry } from '../data/types';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { DICTDATA } from './load';
 import { LEVEL_CHIPS, searchDict, type LevelFilter } from './search';
 import { DICT_T } from './texts';
@@ -53,7 +54,7 @@ function card(e: DictEntry): HTMLElement {
       ),
       addButton(e),
     ),
-    h('p', { class: 'dict-fa' }, e[2]),
+    h('p', { class: 'dict-fa' }, mixed(e[2])),
     h(
       'button',
       {
@@ -67,7 +68,7 @@ function card(e: DictEntry): HTMLElement {
       '🔊 ',
       e[3],
     ),
-    h('p', { class: 'dict-exfa' }, e[4]),
+    h('p', { class: 'dict-exfa' }, mixed(e[4])),
   );
 }
 

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GrammarQuizItem, GrammarTopic } from '../data/grammar';
 import { seeded, useRandom } from '../platform/clock';
-import { plainText } from '../practice/rich';
+import { plainText } from '../practice';
 import { keepBest, mkQ, shortTitle } from './quiz-item';
-import { snippets } from '../core/mixed';
 
 afterEach(() => useRandom(Math.random));
 
@@ -63,18 +62,4 @@ describe('best scores', () => {
     for (const s of scores) keepBest(gs, 't', s);
     expect(gs).toEqual(best);
   });
-});
-
-describe('English snippets in Persian text', () => {
-  const cut = (line: string) => snippets(line).map(([s, e]) => line.slice(s, e));
-  it.each([
-    ["منفی: She is not (isn't) here. و بعد", ["She is not (isn't) here."]],
-    ['فعل (to be) یعنی بودن', ['(to be)']],
-    ['با I همیشه am، با he / she / it is', ['I', 'am', 'he / she / it is']],
-    ["لحظه (at 7 o'clock، at noon، at night)، on برای روز", ["(at 7 o'clock، at noon، at night)", 'on']],
-    ['سه شکل دارد: I am، he is، you are.', ['I am', 'he is', 'you are.']],
-    ['مثلاً (مثل at home، at school)', ['at home', 'at school']],
-    ["صفت ملکی و 's)", ["'s"]],
-    ['مثل make a decision یا heavy rain.', ['make a decision', 'heavy rain.']],
-  ])('%s', (line, parts) => expect(cut(line)).toEqual(parts));
 });

@@ -4,7 +4,7 @@ import { LVORDER } from '../data/types';
 import { now, rand } from '../platform/clock';
 import { S } from '../core/state';
 import { shuffle } from '../core/util';
-import { level } from '../course/model';
+import { level } from '../course';
 import { mkBuild, mkDict, mkFix, mkMc, type LabItem, type TopicItem } from './items';
 import { pool } from './pool';
 

@@ -4,9 +4,9 @@ import { en, h } from '../core/dom';
 import { topLayer } from '../core/layer';
 import { rail, render, view as currentView } from '../core/shell';
 import { award, S, save } from '../core/state';
-import { say } from '../speech/say';
-import { cardOf, fmtIv, fsrsCalc, type Grade } from './fsrs';
-import { cardStats, exampleFor, visitCards, type CardStats } from './pool';
+import { say } from '../speech';
+import { fmtIv, fsrsCalc, type Grade } from './fsrs';
+import { cardFor, cardStats, exampleFor, visitCards, type CardStats } from './pool';
 import type { WordEntry } from './question';
 import { CARDS_T, GRADE_LABELS } from './texts';
 
@@ -145,7 +145,7 @@ export function cards(view: HTMLElement, free = false): void {
 
   function show(): void {
     const w = v.list[v.i]!;
-    const card = cardOf(S.fs[w[0]]);
+    const card = cardFor(w[0]);
     const t = now();
     turned = false;
     face = h(
@@ -179,7 +179,7 @@ export function cards(view: HTMLElement, free = false): void {
   function grade(g: Grade): void {
     if (!turned) return;
     const w = v.list[v.i]!;
-    if (!v.free) S.fs[w[0]] = fsrsCalc(cardOf(S.fs[w[0]]), g, now()).card;
+    if (!v.free) S.fs[w[0]] = fsrsCalc(cardFor(w[0]), g, now()).card;
     if (g >= 3) v.known++;
     if (g === 1) {
       if (!v.failed.has(w[0])) {

@@ -1,7 +1,7 @@
 import { en, h } from '../core/dom';
 import { S, today } from '../core/state';
 import { faNum } from '../core/util';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { dailyChallenge, placementTest, smartReview } from './modes';
 import { dueWords, exampleFor } from './pool';
 import { DAILY_T } from './texts';

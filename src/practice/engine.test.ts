@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { checkState } from '../core/learner';
 import { S } from '../core/state';
 import { fsrsCalc } from './fsrs';
 import {
   distractors,
-  hist,
   HIST_MAX,
   makeQ,
   makeSet,
@@ -202,9 +202,8 @@ describe('answers feed the schedule', () => {
 });
 
 describe('history and weak words', () => {
-  it.each([[null], ['text'], [{ a: 1 }]])('replaces a question history of %j with an empty list', (v) => {
-    S.qh = v as never;
-    expect(hist()).toEqual([]);
+  it.each([[null], ['text'], [{ a: 1 }]])('loads a question history of %j as an empty list', (v) => {
+    expect(checkState({ qh: v }).state.qh).toEqual([]);
   });
 
   it('keeps the newest 400 asked words, newest last', () => {

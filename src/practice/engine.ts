@@ -2,10 +2,10 @@ import { DAY_MS } from '../data/fsrs';
 import { now, rand } from '../platform/clock';
 import { S } from '../core/state';
 import { shuffle } from '../core/util';
-import { allWords, level, levelRank, UNITS } from '../course/model';
-import { say } from '../speech/say';
-import { cardOf, fsrsCalc } from './fsrs';
-import { exampleFor, seenTest, wholeWord } from './pool';
+import { allWords, level, levelRank, UNITS } from '../course';
+import { say } from '../speech';
+import { fsrsCalc } from './fsrs';
+import { cardFor, exampleFor, seenTest, wholeWord } from './pool';
 import type { QuizQuestion, Wrong, WordEntry } from './question';
 import type { Rich, Run } from './rich';
 import { QUIZ_T } from './texts';
@@ -49,15 +49,8 @@ export function poolForLevel(): WordEntry[] {
   return out.length ? out : allWords();
 }
 
-/** The question history, repaired in place when it is not a list of texts. */
-export function hist(): string[] {
-  if (!Array.isArray(S.qh)) S.qh = [];
-  if (!S.qh.every((x) => typeof x === 'string')) S.qh = S.qh.filter((x) => typeof x === 'string');
-  return S.qh as string[];
-}
-
 export function noteAsked(words: readonly WordEntry[]): void {
-  const h = hist();
+  const h = S.qh;
   for (const w of words) h.push(w[0]);
   if (h.length > HIST_MAX) h.splice(0, h.length - HIST_MAX);
 }
@@ -71,7 +64,7 @@ export interface PickOptions {
 export function smartPick(n: number, opt: PickOptions = {}): WordEntry[] {
   const pool = opt.pool ?? poolForLevel();
   const at = now();
-  const h = hist();
+  const h = S.qh;
   const r = Math.min(h.length, Math.max(0, Math.min(RECENT_MAX, pool.length - 3 * n)));
   const recent = new Set(r ? h.slice(-r) : []);
   let cands = pool.filter((e) => !recent.has(e[0]));
@@ -81,7 +74,7 @@ export function smartPick(n: number, opt: PickOptions = {}): WordEntry[] {
   const scores = cands.map((e) => {
     let score = 1.2 * rand();
     if (mistakes.has(e[0])) score += 3;
-    const c = cardOf(S.fs[e[0]]);
+    const c = cardFor(e[0]);
     if (c) score += c.due <= at ? 2.4 + Math.min(1.5, (at - c.due) / DAY_MS / 7) : -1;
     score += seen(e) ? 0.8 : opt.seenOnly ? -9 : 0.1;
     return score;
@@ -198,7 +191,7 @@ export function makeSet(words: readonly WordEntry[], pool: readonly WordEntry[])
 export function recordAnswer(w: WordEntry, right: boolean): void {
   try {
     const at = now();
-    const c = cardOf(S.fs[w[0]]);
+    const c = cardFor(w[0]);
     if (!right) {
       S.fs[w[0]] = fsrsCalc(c, 1, at).card;
       if (!S.mistakes.some((m) => m[0] === w[0])) S.mistakes.push([w[0], w[1]]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DAY_MS } from '../data/fsrs';
-import { cardOf, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
+import { fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
 
 const T0 = 1_767_225_600_000;
 const H = 3_600_000;
@@ -109,26 +109,5 @@ describe('a golden sequence of ten ratings', () => {
       expect(card.d).toBeCloseTo(d, 5);
       expect([card.n, card.l, r.interval, card.due - T0, card.last]).toEqual([n, l, interval, due, at]);
     }
-  });
-});
-
-describe('stored cards at the border', () => {
-  const good = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + DAY_MS };
-  it.each([
-    ['nothing', undefined],
-    ['a list', [3, 5]],
-    ['a text stability', { ...good, s: '3' }],
-    ['NaN difficulty', { ...good, d: NaN }],
-    ['no due time', { ...good, due: undefined }],
-    ['no review count', { s: 3, d: 5, l: 0, last: T0, due: T0 }],
-    ['zero stability', { ...good, s: 0 }],
-  ])('%s is no card, and the next rating makes a fresh one', (_, v) => {
-    expect(cardOf(v)).toBeNull();
-    expect(fsrsCalc(cardOf(v), 3, T0).card).toEqual(fsrsCalc(null, 3, T0).card);
-  });
-
-  it('keeps a good card and bounds its fields', () => {
-    expect(cardOf(good)).toEqual(good);
-    expect(cardOf({ ...good, s: 99_999, d: 0 })).toMatchObject({ s: 36_500, d: 1 });
   });
 });

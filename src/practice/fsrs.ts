@@ -12,24 +12,12 @@ import {
   S_MAX,
   S_MIN,
 } from '../data/fsrs';
-import { faNum, isPlainObject } from '../core/util';
+import type { Card } from '../core/learner';
+import { faNum } from '../core/util';
 import { IV_T } from './texts';
 
-/** The memory card of one word. */
-export type Card = {
-  /** Stability in days. */
-  s: number;
-  /** Difficulty, 1 … 10. */
-  d: number;
-  /** Reviews: 1 after the first rating, +1 for every later rating but "Again". */
-  n: number;
-  /** Lapses. */
-  l: number;
-  /** Time of the last rating (ms). */
-  last: number;
-  /** Due from this time on (ms). */
-  due: number;
-};
+/** The memory card of one word; its fields and their bounds are part of the learner state. */
+export type { Card };
 
 /** 1 Again, 2 Hard, 3 Good, 4 Easy. */
 export type Grade = 1 | 2 | 3 | 4;
@@ -46,22 +34,6 @@ export function nextInt(s: number): number {
   const days = (s / FSRS_F) * (Math.pow(RETN, 1 / FSRS_D) - 1);
   // Rounded to a millionth first, so that float noise cannot turn a half into a half minus a hair.
   return Math.max(1, Math.round(Math.round(days * 1e6) / 1e6));
-}
-
-const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/**
- * A stored card, or null when any field is missing or not a number (the next rating makes a fresh one).
- * Read-only: a new rating goes through fsrsCalc.
- */
-export function cardOf(v: unknown): Card | null {
-  if (!isPlainObject(v)) return null;
-  const { s, d, n, l, last, due } = v;
-  if (!num(s) || !num(d) || !num(n) || !num(l) || !num(last) || !num(due) || s <= 0) return null;
-  // A card within bounds is returned as it is stored (callers never change it), so looking up
-  // thousands of cards makes no copies.
-  if (s >= S_MIN && s <= S_MAX && d >= D_MIN && d <= D_MAX) return v as Card;
-  return { s: clamp(s, S_MIN, S_MAX), d: clamp(d, D_MIN, D_MAX), n, l, last, due };
 }
 
 /** Rates a card (or a new word) at time now; the input is left unchanged. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Unit } from '../data/types';
-import { UNITS } from '../course/model';
-import { DICTDATA } from '../dictionary/load';
+import { UNITS } from '../course';
+import { DICTDATA } from '../dictionary';
+import { checkState } from '../core/learner';
 import { S } from '../core/state';
 import { cardStats, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
 import { DAY, fresh, T0 } from './test-state';
@@ -42,7 +43,7 @@ describe('the Leitner migration', () => {
     ['box 6', 6, 60, 6],
     ['a box beyond 6', 9, 1, 9],
   ])('%s becomes stability %i with n = %i', (_, b, s, n) => {
-    S.box = { walk: { b, due: T0 } } as never;
+    S.box = { walk: { b, due: T0 } };
     migrateBoxes();
     expect(S.fs.walk).toEqual({ s, d: 5, n, l: 0, last: T0 - s * DAY, due: T0 });
     expect(S._mig).toBe(1);
@@ -51,10 +52,12 @@ describe('the Leitner migration', () => {
   it('leaves existing cards and bad records alone, and runs only once', () => {
     const kept = { s: 9, d: 4, n: 2, l: 0, last: T0, due: T0 + DAY };
     S.fs.keep = kept;
-    S.box = { keep: { b: 2, due: T0 }, bad: { b: 'x', due: T0 }, nodue: { b: 1 }, odd: 3 } as never;
+    S.box = checkState({
+      box: { keep: { b: 2, due: T0 }, bad: { b: 'x', due: T0 }, nodue: { b: 1 }, odd: 3 },
+    }).state.box;
     migrateBoxes();
     expect(S.fs).toEqual({ keep: kept });
-    S.box = { late: { b: 1, due: T0 } } as never;
+    S.box = { late: { b: 1, due: T0 } };
     migrateBoxes();
     expect(S.fs.late).toBeUndefined();
   });
@@ -69,8 +72,13 @@ describe('due words and pool statistics', () => {
   it('counts seen entries with no card, a due card or a broken card, in pool order, duplicates twice', () => {
     S.seen = { quokka: 1, wombat: 1 };
     expect(dueWords().map((w) => w[0])).toEqual(['quokka', 'wombat', 'quokka']);
-    S.fs.wombat = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + DAY };
-    S.fs.quokka = { s: 'x', d: 5, due: T0 + DAY } as never;
+    // A broken stored card is no card once loaded.
+    S.fs = checkState({
+      fs: {
+        wombat: { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + DAY },
+        quokka: { s: 'x', d: 5, due: T0 + DAY },
+      },
+    }).state.fs;
     expect(dueWords().map((w) => w[0])).toEqual(['quokka', 'quokka']);
     S.fs.quokka = { s: 3, d: 5, n: 1, l: 0, last: T0 - DAY, due: T0 };
     expect(dueWords().map((w) => w[0])).toEqual(['quokka', 'quokka']);

@@ -1,10 +1,10 @@
 import { BOXD, DAY_MS } from '../data/fsrs';
 import { now } from '../platform/clock';
 import { S, save } from '../core/state';
-import { isPlainObject, shuffle } from '../core/util';
-import { allWords, UNITS } from '../course/model';
-import { DICTDATA } from '../dictionary/load';
-import { cardOf, retr } from './fsrs';
+import { shuffle } from '../core/util';
+import { allWords, UNITS } from '../course';
+import { DICTDATA } from '../dictionary';
+import { retr, type Card } from './fsrs';
 import type { WordEntry } from './question';
 
 /** Every course word in course order (duplicates kept), then the learner's own words. */
@@ -17,6 +17,9 @@ function ownSet(): Set<string> {
     ownWords = { list: S.mine, n: S.mine.length, set: new Set(S.mine.map((m) => m[0])) };
   return ownWords.set;
 }
+
+/** The word's flashcard; the stored cards were checked when the state was loaded. */
+export const cardFor = (word: string): Card | undefined => S.fs[word];
 
 /** A test for "seen": the `seen` map or an own word of the same English text. */
 export function seenTest(): (e: WordEntry) => boolean {
@@ -31,7 +34,7 @@ export function dueWords(at = now()): WordEntry[] {
   const seen = seenTest();
   return cardPool().filter((e) => {
     if (!seen(e)) return false;
-    const c = cardOf(S.fs[e[0]]);
+    const c = cardFor(e[0]);
     return !c || c.due <= at;
   });
 }
@@ -54,13 +57,10 @@ export function exampleFor(word: string): [string, string] | null {
 
 /** Converts legacy Leitner boxes into cards once; words that already have a card keep it. */
 export function migrateBoxes(): void {
-  const box: unknown = S.box;
-  if (S._mig || !isPlainObject(box) || !Object.keys(box).length) return;
-  for (const [word, rec] of Object.entries(box)) {
-    if (cardOf(S.fs[word]) || !isPlainObject(rec)) continue;
-    const { b, due } = rec;
-    if (typeof b !== 'number' || !Number.isInteger(b) || b < 0) continue;
-    if (typeof due !== 'number' || !Number.isFinite(due)) continue;
+  const box = S.box;
+  if (S._mig || !box || !Object.keys(box).length) return;
+  for (const [word, { b, due }] of Object.entries(box)) {
+    if (cardFor(word)) continue;
     const interval = Math.max(1, BOXD[b] ?? 1);
     S.fs[word] = { s: interval, d: 5, n: b || 1, l: 0, last: due - interval * DAY_MS, due };
   }
@@ -104,7 +104,7 @@ export function cardStats(at = now()): CardStats {
     if (!seen(e)) continue;
     st.seen++;
     st.seenList.push(e);
-    const c = cardOf(S.fs[e[0]]);
+    const c = cardFor(e[0]);
     if (!c) {
       st.fresh++;
       st.dueList.push(e);

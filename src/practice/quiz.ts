@@ -1,7 +1,8 @@
 import { en, h } from '../core/dom';
+import { mixed } from '../core/mixed';
 import { emit } from '../core/events';
 import { openLayer, topLayer, Z } from '../core/layer';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import type { QuizDone, QuizQuestion, Wrong } from './question';
 import { hasArabicScript, isEnglish, plainText } from './rich';
 import { richNode } from './rich-dom';
@@ -149,7 +150,7 @@ export function runQuiz(
           'button',
           { class: 'opt', type: 'button', onclick: () => answer(k) },
           h('span', { class: 'opt-n', 'aria-hidden': 'true' }, k + 1),
-          hasArabicScript(o) ? h('span', { class: 'opt-t' }, o) : en(o, 'en opt-t'),
+          hasArabicScript(o) ? h('span', { class: 'opt-t' }, mixed(o)) : en(o, 'en opt-t'),
         ),
       ),
     );

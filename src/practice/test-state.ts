@@ -1,4 +1,4 @@
-import { defaultState, laterDefaults, type LearnerState } from '../core/learner';
+import { defaultState, type LearnerState } from '../core/learner';
 import { S } from '../core/state';
 import { seeded, useClock, useRandom } from '../platform/clock';
 
@@ -8,8 +8,9 @@ export const T0 = 1_767_225_600_000;
 
 /** A fresh learner at a fixed time with seeded randomness. */
 export function fresh(extra: Partial<LearnerState> = {}, at = T0): LearnerState {
-  for (const k of Object.keys(S)) delete S[k];
-  Object.assign(S, structuredClone({ ...defaultState(), ...laterDefaults() }), extra);
+  const s: Record<string, unknown> = S;
+  for (const k of Object.keys(s)) delete s[k];
+  Object.assign(S, defaultState(), extra);
   useClock(() => at);
   useRandom(seeded(7));
   return S;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DICT } from '../dictionary/full';
-import { DICTDATA } from '../dictionary/load';
+import { DICT } from '../dictionary';
+import { DICTDATA } from '../dictionary';
+import { checkState } from '../core/learner';
 import { S, today } from '../core/state';
 import { poolForLevel } from './engine';
 import { DAY, fresh, setNow, T0 } from './test-state';
@@ -56,7 +57,8 @@ describe('word of the day', () => {
 
   it('keeps the newest 180 past words and replaces a stored record of the wrong shape', () => {
     S.wodh = Array.from({ length: WODH_MAX }, (_, i) => `past${i}`);
-    S.wod = { d: today(), w: 'broken' } as never;
+    S.wod = checkState({ wod: { d: today(), w: 'broken' } }).state.wod;
+    expect(S.wod).toBeUndefined();
     const w = wordOfDay();
     expect(S.wodh).toHaveLength(WODH_MAX);
     expect(S.wodh.at(-1)).toBe(w[0]);

@@ -1,10 +1,9 @@
 import type { WordPair } from '../data/types';
 import { now, rand } from '../platform/clock';
 import { S, save, today } from '../core/state';
-import { isPlainObject } from '../core/util';
-import { allWords, level, levelRank } from '../course/model';
-import { DICT } from '../dictionary/full';
-import { DICTDATA } from '../dictionary/load';
+import { allWords, level, levelRank } from '../course';
+import { DICT } from '../dictionary';
+import { DICTDATA } from '../dictionary';
 import { poolForLevel } from './engine';
 import { seenTest } from './pool';
 import type { WordEntry } from './question';
@@ -17,12 +16,10 @@ export function wodSeed(d: Date): number {
   return Number((K * 2654435761n) % 4294967296n);
 }
 
-/** Stored as {d: day key, w: [English, Persian]}; anything else is replaced. */
+/** Today's word once chosen; another day's is replaced. */
 function storedWord(): WordPair | null {
-  const v: unknown = S.wod;
-  if (!isPlainObject(v) || v.d !== today() || !Array.isArray(v.w)) return null;
-  const [e, f] = v.w as unknown[];
-  return typeof e === 'string' && e && typeof f === 'string' ? [e, f] : null;
+  const v = S.wod;
+  return v && v.d === today() && v.w[0] ? v.w : null;
 }
 
 /** Level pool, the built-in words, then dictionary entries up to one level above the learner's. */
@@ -38,7 +35,7 @@ export function wordOfDay(): WordEntry {
   if (kept) return kept;
   try {
     const all = candidates();
-    const past = new Set(Array.isArray(S.wodh) ? S.wodh : []);
+    const past = new Set(S.wodh);
     const seen = seenTest();
     let list = all.filter((w) => !past.has(w[0]) && !seen(w));
     if (list.length < 5) list = all.filter((w) => !past.has(w[0]));
@@ -48,9 +45,7 @@ export function wordOfDay(): WordEntry {
     // Until the dictionary has loaded, its words are not candidates yet: show a pick, keep none.
     if (DICTDATA.status === 'loading') return pair;
     S.wod = { d: today(), w: pair };
-    const h = (Array.isArray(S.wodh) ? S.wodh : []).filter((x) => typeof x === 'string');
-    h.push(pair[0]);
-    S.wodh = h.slice(-WODH_MAX);
+    S.wodh = [...S.wodh, pair[0]].slice(-WODH_MAX);
     save();
     return pair;
   } catch {

@@ -1,5 +1,5 @@
 import { byId, h } from '../core/dom';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import type { Msg } from './chat';
 import { englishPart, fmt } from './fmt';
 import { TUTOR_T } from './texts';

@@ -11,6 +11,11 @@ describe('fmt', () => {
     ['equal counts', 'book کتاب', 'rtl'],
     ['English with a Persian word', 'Nice to meet you! (خوشبختم)', 'ltr'],
     ['no letters at all', '🎉 123', 'rtl'],
+    [
+      'Persian first, with a long English example',
+      'سؤالی: Is there a pharmacy nearby? Are there any eggs?',
+      'rtl',
+    ],
   ])('direction: %s', (_, text, dir) => {
     expect(one(text)).toMatchObject({ dir });
   });

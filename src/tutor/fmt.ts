@@ -19,9 +19,15 @@ const LATIN = /[A-Za-z]/g;
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/g;
 const count = (s: string, re: RegExp) => s.match(re)?.length ?? 0;
 
-/** More Latin than Arabic-script letters reads left to right; ties and the rest right to left. */
+/**
+ * A line that starts in Persian is Persian, however long its English example; otherwise more Latin than
+ * Arabic-script letters reads left to right, and ties and the rest right to left.
+ */
 export const lineDir = (visible: string): 'ltr' | 'rtl' =>
-  count(visible, LATIN) > count(visible, ARABIC_SCRIPT) ? 'ltr' : 'rtl';
+  !/^[^A-Za-z\u0600-\u06FF]*[\u0600-\u06FF]/.test(visible) &&
+  count(visible, LATIN) > count(visible, ARABIC_SCRIPT)
+    ? 'ltr'
+    : 'rtl';
 
 function runsOf(marked: string): Run[] {
   const runs: Run[] = [];
@@ -48,6 +54,23 @@ export function fmtLines(text: string): Line[] {
   });
 }
 
+const runNode = (r: Run, text = r.t): Node => (r.b ? h('b', null, text) : document.createTextNode(text));
+
+/**
+ * A Persian line's nodes: each English run isolated left to right, so its punctuation stays with it, even when
+ * bold starts or ends inside it ("I have **a lot of** money").
+ */
+function persianLine(runs: Run[]): Node[] {
+  const starts: number[] = [];
+  let at = 0;
+  for (const r of runs) {
+    starts.push(at);
+    at += r.t.length;
+  }
+  const runAt = (pos: number) => runs[starts.findLastIndex((s) => s <= pos)]!;
+  return isolated(runs.map((r) => r.t).join(''), (text, pos) => runNode(runAt(pos), text), starts.slice(1));
+}
+
 /** A message as nodes: one paragraph per line, bold as <b>, text always as text. */
 export function fmt(text: string): HTMLElement[] {
   return fmtLines(text).map((l) =>
@@ -56,11 +79,7 @@ export function fmt(text: string): HTMLElement[] {
       : h(
           'p',
           { class: 'fl ' + l.dir, dir: l.dir, lang: l.dir === 'ltr' ? 'en' : null },
-          // In a Persian line each English snippet runs left to right, so its punctuation stays with it.
-          l.runs.map((r) => {
-            const text = l.dir === 'rtl' ? isolated(r.t) : [r.t];
-            return r.b ? h('b', null, ...text) : text;
-          }),
+          l.dir === 'rtl' ? persianLine(l.runs) : l.runs.map((r) => runNode(r)),
         ),
   );
 }

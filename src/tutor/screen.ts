@@ -3,7 +3,7 @@ import { h } from '../core/dom';
 import { render } from '../core/shell';
 import { S, save } from '../core/state';
 import { mascot } from '../core/svg';
-import { level } from '../course/model';
+import { level } from '../course';
 import { TMODES, TUTOR_CARDS, type TModeKey } from '../data/tutor-modes';
 import { rand } from '../platform/clock';
 import { SR } from '../platform/recognition';
@@ -27,10 +27,6 @@ function sideways(row: HTMLElement): HTMLElement {
   });
   return row;
 }
-
-/** A field's direction follows its first strong letter; empty, it is Persian. */
-const typedDir = (text: string): 'ltr' | 'rtl' =>
-  /^[^A-Za-z\u0600-\u06FF]*[A-Za-z]/.test(text) ? 'ltr' : 'rtl';
 
 function heading(on: boolean): HTMLElement {
   const tip = on ? TUTOR_T.online : TUTOR_T.offline;
@@ -97,18 +93,16 @@ function inputRow(): HTMLElement {
   const field = h('input', {
     class: 'input t-in',
     type: 'text',
-    dir: 'rtl',
+    dir: 'auto',
     autocomplete: 'off',
     enterkeyhint: 'send',
     placeholder: TUTOR_T.placeholder,
     'aria-label': TUTOR_T.placeholder,
   });
-  field.addEventListener('input', () => (field.dir = typedDir(field.value)));
   const send = () => {
     const text = field.value.trim();
     if (!text) return;
     field.value = '';
-    field.dir = 'rtl';
     void ask(text);
   };
   field.addEventListener('keydown', (e) => {
@@ -132,7 +126,6 @@ function inputRow(): HTMLElement {
         if (heard) return;
         heard = true;
         field.value = text;
-        field.dir = typedDir(text);
         send();
       },
       onError: () => undefined,

@@ -30,7 +30,7 @@ export const PROV_NAMES = {
   gemini: 'Google Gemini',
   openai: 'OpenAI ChatGPT',
   claude: 'Anthropic Claude',
-  openrouter: 'OpenRouter (مدل‌های رایگان :free)',
+  openrouter: 'OpenRouter (مدل‌های رایگان \u2066:free\u2069)',
   groq: 'Groq (خیلی سریع)',
   deepseek: 'DeepSeek',
   mistral: 'Mistral (رایگان)',

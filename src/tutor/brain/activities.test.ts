@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RP, STORIES, type RpKey } from '../../data/tutor-roleplay';
 import { S, todayXP } from '../../core/state';
-import { allWords } from '../../course/model';
+import { allWords } from '../../course';
 import { correct } from './correct';
 import { fresh, randoms, spoken } from './fixture';
 import { activityRunning, convo, modes, resetModes, setConvo, setSug, SUG } from './memory';

@@ -1,6 +1,6 @@
 /** Indexes over the full dictionary for look-ups in both directions. */
 import type { WordPair } from '../../data/types';
-import { fullDict } from '../../dictionary/full';
+import { fullDict } from '../../dictionary';
 import { fold } from './text';
 
 interface DictIndex {

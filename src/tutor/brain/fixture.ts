@@ -1,11 +1,11 @@
 /** A fresh learner, a fixed clock and random choices, and a recorder of what was spoken, for the brain's tests. */
 import { loadProfiles } from '../../core/profiles';
 import { loadState } from '../../core/state';
-import { DICTDATA } from '../../dictionary/load';
+import { DICTDATA } from '../../dictionary';
 import type { DictEntry } from '../../data/types';
 import { useClock, useRandom } from '../../platform/clock';
 import { memoryStore, useStores } from '../../platform/storage';
-import { setSpeaker } from '../../speech/say';
+import { setSpeaker } from '../../speech';
 import { resetModes, setSug } from './memory';
 
 export const spoken: string[] = [];

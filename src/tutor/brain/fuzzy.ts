@@ -1,4 +1,4 @@
-import { lev } from '../../course/text';
+import { lev } from '../../course';
 import { fold } from './text';
 
 /** Tokens are split at white space and at ؟ ? ! . , ، */

@@ -2,8 +2,8 @@
 import type { WordPair } from '../../data/types';
 import { award } from '../../core/state';
 import { shuffle } from '../../core/util';
-import { allWords } from '../../course/model';
-import { norm } from '../../course/text';
+import { allWords } from '../../course';
+import { answerForm } from '../../core/normalise';
 import { modes } from './memory';
 import { BRAIN_T } from './texts';
 
@@ -24,7 +24,7 @@ export function startQuiz(): string | null {
 export function quizAnswer(q: string): string {
   const { a, i } = modes.quiz!;
   modes.quiz = null;
-  const right = norm(q) === norm(a) || q === String(i + 1);
+  const right = answerForm(q) === answerForm(a) || q === String(i + 1);
   if (right) award(2);
   return (right ? BRAIN_T.quizRight : BRAIN_T.quizWrong(a)) + BRAIN_T.quizNext;
 }

@@ -1,7 +1,7 @@
 /** Role-plays: the tutor plays the other person of an everyday scene. */
 import { RP, type RpKey } from '../../data/tutor-roleplay';
 import { award } from '../../core/state';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import { anyRuleMatches, correct } from './correct';
 import { modes } from './memory';
 import { RP_T } from './texts';

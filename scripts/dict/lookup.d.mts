@@ -1,0 +1,1 @@
+export function lookupForms(side: string): string[];

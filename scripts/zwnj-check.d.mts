@@ -1,0 +1,1 @@
+export function zwnjProblems(line: string): string[];
