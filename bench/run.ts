@@ -1,5 +1,5 @@
 // Prints the app's speed figures: bytes and times to the first complete screen, render() per screen,
-// then the figures of the other benchmarks. Asserts nothing.
+// then the figures of the other benchmarks (the home screen of a big learner among them). Asserts nothing.
 import { chromium, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { serveApp } from '../tests/e2e/serve';
@@ -94,6 +94,9 @@ async function main(): Promise<void> {
     ['course', './course'],
     ['practice', './practice'],
     ['lab', './lab'],
+    ['appearance', './appearance'],
+    ['home', './home'],
+    ['tutor', './tutor'],
   ] as const) {
     try {
       const m = (await import(mod)) as Record<string, () => Promise<Record<string, string | number>>>;

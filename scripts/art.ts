@@ -9,6 +9,7 @@ import { AVATAR_FACES, GEM_TOPICS, ICON_VARIANTS, INTERFACE_CELLS, MASCOT_POSES 
 import { THEMES } from '../src/data/themes';
 import { WORD_ART, WORD_PICS } from '../src/data/word-art';
 import { picKey } from '../src/appearance/pic-key';
+import { resolver, tableEmoji } from '../src/appearance/resolve';
 import { AVTHEME } from '../src/appearance/avatars';
 
 const require = createRequire(import.meta.url);
@@ -92,6 +93,8 @@ function pictureSet(): Set<string> {
   Object.values(ALIAS).forEach(add);
   CLAY_EXTRA.split(' ').forEach(add);
   for (const k of KEPT.split(' ')) all.delete(k);
+  // Variants drawn with another emoji's picture need none of their own.
+  for (const [k, v] of Object.entries(ALIAS)) if (k !== v) all.delete(k);
   return all;
 }
 
@@ -208,10 +211,17 @@ async function main(): Promise<void> {
     'Emoji pictures: Fluent Emoji 3D by Microsoft, MIT licence (npm @lobehub/fluent-emoji-3d),\n' +
       'resized and composed by scripts/art.ts.\n',
   );
+  const resolve = resolver(new Set(have));
+  const drawnAs = tableEmoji()
+    .map((e) => [e, resolve(e)] as const)
+    .filter(([e, pic]) => pic && pic !== e)
+    .map(([e, pic]) => `${e}=${pic}`);
   writeFileSync(
     'src/data/art-index.ts',
-    '// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/.\n' +
-      `export const PICS = ${JSON.stringify(have.sort().join(' '))};\n`,
+    '// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/,\n' +
+      "// and those drawn with another one's picture.\n" +
+      `export const PICS =\n  '${have.sort().join(' ')}';\n` +
+      `export const DRAWN_AS =\n  '${drawnAs.join(' ')}';\n`,
   );
   console.log(`inline emoji: ${inline.count} files, ${(inline.bytes / 1024).toFixed(1)} KB`);
   console.log(`all pictures: ${count} files, ${(bytes / 1024).toFixed(1)} KB`);

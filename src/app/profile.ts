@@ -1,6 +1,6 @@
 import { photoCard } from '../core/photo';
 import { achievements, profHead, profileStats, weekChart, type ProfileLinks } from '../core/profile-screen';
-import { themeOfAvatar } from '../appearance';
+import { avatarGrid, themeOfAvatar } from '../appearance';
 import { level, totalLessons } from '../course';
 import { compose, type Section } from './sections';
 
@@ -18,7 +18,7 @@ export const PROFILE_SECTIONS: Section[] = [
   profileStats,
   weekChart,
   achievements(links),
-  // Last: the ready-made avatar grid of the picture art.
+  avatarGrid,
 ];
 
 export const profile = compose(PROFILE_SECTIONS);

@@ -1,8 +1,9 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
-import { placementButton } from '../practice';
-import { speechBox, voiceCard } from '../speech/settings';
-import { appearanceCard, themePanel } from '../appearance';
+import { reminderSettings } from '../home';
+import { placementButton, smartReview } from '../practice';
+import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
+import { appearanceCard, iconCard, themePanel } from '../appearance';
 import { compose, type Section } from './sections';
 
 /**
@@ -16,13 +17,13 @@ export const SETTINGS_SECTIONS: Section[] = [
   themePanel,
   goalBox,
   speechBox(placementButton),
-  // The daily reminder box.
+  reminderSettings(smartReview),
   saveResetButtons,
   backupSection,
-  // Sound effects on or off.
-  // Effect samples.
+  effectsBox,
+  samplesBox,
   // Sign-in and account, with the button that reopens the onboarding questions.
-  // The app icon (inside the Android shell or when served from the web).
+  iconCard,
   // Cloud sync between devices.
   voiceCard,
 ];

@@ -1,9 +1,9 @@
 import { rzAlert } from '../core/dialogs';
-import { h } from '../core/dom';
+import { en, h } from '../core/dom';
 import { S, save } from '../core/state';
 import { THEMES } from '../data/themes';
 import { appearance, saveAppearance, SIZES } from './prefs';
-import { APPEARANCE_T, THEME_T } from './texts';
+import { APPEARANCE_T, CREDIT_T, THEME_T } from './texts';
 import { applyTheme } from './theme';
 
 function swatch(id: string, label: string, rowId: string): HTMLButtonElement {
@@ -81,6 +81,7 @@ export function themePanel(): HTMLElement {
     slider('theme-glass', THEME_T.glass, 'glass'),
     slider('theme-vivid', THEME_T.vivid, 'vivid'),
     h('label', { class: 'check' }, fx, ' ', THEME_T.fx),
+    creditLine(),
   );
 }
 
@@ -131,3 +132,16 @@ export function appearanceCard(): HTMLElement {
     ),
   );
 }
+
+/** Names the picture set and its licence. */
+export const creditLine = (): HTMLElement =>
+  h(
+    'p',
+    { class: 'muted credit' },
+    CREDIT_T.before,
+    en(CREDIT_T.set),
+    CREDIT_T.middle,
+    en(CREDIT_T.maker),
+    CREDIT_T.after,
+    en(CREDIT_T.licence),
+  );

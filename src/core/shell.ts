@@ -67,16 +67,20 @@ export function linkShell(l: ShellLinks): void {
 /** Steps after the base render, in order: helper bar, side card, then whatever the composition root adds. */
 export const afterRender: ((view: HTMLElement) => void)[] = [];
 
+let entrance: Animation | null = null;
+
 export function render(): void {
   const el = byId('view');
   if (!el) return;
   markNav();
   rail();
   el.replaceChildren();
-  // The entrance animation restarts without forcing a layout.
-  el.getAnimations().forEach((a) => a.cancel());
+  // The entrance animation restarts from its own handle: asking the element for its animations would
+  // recompute styles first.
+  entrance?.cancel();
+  entrance = null;
   if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
-    el.animate(
+    entrance = el.animate(
       [
         { opacity: 0, transform: 'translateY(6px)' },
         { opacity: 1, transform: 'none' },
@@ -142,6 +146,9 @@ const bar = (pct: number, label: string) =>
     h('div', { class: 'bar-fill', style: { width: pct + '%' } }),
   );
 
+let railShows = '';
+
+/** Rebuilt only when one of its figures changed. */
 export function rail(): void {
   const el = byId('rail');
   if (!el) return;
@@ -149,7 +156,12 @@ export function rail(): void {
   const p = Math.min(100, (x / S.goal) * 100);
   const total = links.totalLessons();
   const done = Object.keys(S.done).length;
-  const method = METHODS[new Date(now()).getDate() % METHODS.length]!;
+  const day = new Date(now()).getDate();
+  const method = METHODS[day % METHODS.length]!;
+  const seen = Object.keys(S.seen).length;
+  const sig = [S.streak, S.xp, S.hearts, x, S.goal, total, done, seen, day].join('|');
+  if (sig === railShows && el.childElementCount) return;
+  railShows = sig;
   const stat = (icon: string, value: number, tip: string, cls: string) =>
     h(
       'div',
@@ -177,7 +189,7 @@ export function rail(): void {
       { class: 'box' },
       h('h3', null, SHELL.progressTitle),
       bar(total ? Math.min(100, (done / total) * 100) : 0, SHELL.progressTitle),
-      h('p', { class: 'line' }, SHELL.progressLine(done, total, Object.keys(S.seen).length)),
+      h('p', { class: 'line' }, SHELL.progressLine(done, total, seen)),
     ),
     h(
       'div',

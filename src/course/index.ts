@@ -4,7 +4,7 @@ import type { Lesson } from '../data/types';
 export { allWords, level, lessonId, levelRank, recountLessons, totalLessons, UNITS } from './model';
 export { build } from './build';
 export { lev, tok } from './text';
-export { coursePath, greetingCard } from './path';
+export { coursePath } from './path';
 
 export { initCourse } from './init';
 

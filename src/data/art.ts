@@ -49,7 +49,7 @@ export const GEM_TOPICS: Record<string, [string, string, string]> = {
 };
 
 /** Cells of the interface sheet (6 × 6), by number. */
-export const INTERFACE_CELLS: (string | null)[] = ['🏠', '📘', '👩‍🏫', '🃏', '📒', '🔁', '👤', '⚙', '🌐', '🧪'];
+export const INTERFACE_CELLS: (string | null)[] = ['🏠', '📘', '👩‍🏫', '🃏', '📒', '🔁', '🧑‍🎓', '⚙', '🌐', '🧪'];
 
 /** Mascot poses: the sign beside the owl; "kid" is the mascot as a chick, for kid mode. */
 export const MASCOT_POSES: Record<string, string> = {

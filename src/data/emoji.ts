@@ -198,7 +198,7 @@ export const ICON_CLASSES: Record<string, string> = {
   next: '➡ ▶ ⏩',
 };
 
-/** Emoji drawn with another emoji's picture. */
+/** Emoji drawn with another emoji's picture. (The panda keeps its own: drawn as a koala it would be wrong.) */
 export const ALIAS: Record<string, string> = {
   '🛩': '✈',
   '🛫': '✈',
@@ -235,7 +235,6 @@ export const ALIAS: Record<string, string> = {
   '😉': '😊',
   '🙂': '😊',
   '🧒': '👦',
-  '🐼': '🐨',
   '🌿': '🌿',
 };
 
@@ -246,4 +245,4 @@ export const KEPT = '→ ← ✓ ✕ ✦ ✧ ★ ☆ ➡ ⏩ ⏫ ⏬ ⏺ ⚫ ➕
 export const CLAY_EXTRA =
   '🎉 🔊 🧠 🎤 🎧 📚 🚀 🔹 👋 ⏱ 💔 ❓ 🤔 😊 😄 👏 🙂 ⚠ 🌍 🍕 🎬 🎵 ⚽ 💪 🌱 💭 💯 📅 🧱 🖼 📺 🧰 🛠 ' +
   '🔢 ⏳ 👅 🔤 📍 🔮 🕰 🚫 🤝 🧺 🎨 👥 😐 🕒 📧 🌤 👨‍👩‍👧 🍽 🛍 🌷 👉 🗓 🔍 🗺 👩‍🏫 ✨ ✅ ❌ 💙 💜 💚 💛 ' +
-  '🌙 ☀ ❄ 🎃 🦇 🌊 🍬 🍀 🌲 🌇 🌌 🍑 ⛅ 🎄 🌅 🖤 ⚫ 🔔 📱 💻 🎒 📌 🎁 🐣 🐢 🥇 💎 🍃 👍 🔒 🆕 👻 💾 🎊 😺';
+  '🌙 ☀ ❄ 🎃 🦇 🌊 🍬 🍀 🌲 🌇 🌌 🍑 ⛅ 🎄 🌅 🖤 ⚫ 🔔 📱 💻 🎒 📌 🎁 🐣 🐢 🥇 💎 🍃 👍 🔒 🆕 👻 💾 🎊 😺 🌗 🧊 🌈 📤 📥 🧑‍🎓 ⏰ 🏫 🍲 🌦 🌳 🐾 🧪 👀 🗝 🙏 🌀 🤩 😍 😎 😴 🥳';

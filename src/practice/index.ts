@@ -1,7 +1,7 @@
 import { migrateBoxes } from './pool';
 
 /** The practice feature's published operations, screens and sections. */
-export { dailyBox, placementBox, placementButton } from './daily';
+export { challengeCard, placementBox, placementButton, smartCard, wodCard } from './daily';
 export {
   distractors,
   dropIndex,
@@ -18,7 +18,7 @@ export {
 } from './engine';
 export { clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
 export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './modes';
-export { cardFor, cardPool, dueWords, exampleFor, isSeen } from './pool';
+export { cardFor, cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
 export { runQuiz, type QuizOptions } from './quiz';
 export { showResult } from './result';

@@ -126,3 +126,64 @@ test('every theme keeps the home and settings screens at AA contrast', async ({ 
   }
   expect(bad).toEqual([]);
 });
+
+// Emoji that may stay text: typographic symbols.
+const GLYPH =
+  /(?![→←✓✕✦✧★☆➡⏩⏫⏬⏺⚫➕])[\u{1F0CF}\u{1F170}-\u{1F251}\u{1F300}-\u{1FAFF}\u{2600}-\u{27BF}\u2B50]/u;
+
+test('navigation and rail show pictures, never emoji glyphs; typed emoji stay text', async ({
+  page,
+  open,
+}) => {
+  await open();
+  for (const view of ['learn', 'settings', 'profile']) {
+    await page.locator(`[data-view=${view}]`).click();
+    // Text outside our pictures (whose own text is the emoji, drawn transparent).
+    for (const sel of ['#nav', '#rail', '#pcard'])
+      expect(
+        await page.locator(sel).evaluate((el) => {
+          const copy = el.cloneNode(true) as HTMLElement;
+          copy.querySelectorAll('.emo').forEach((e) => e.remove());
+          return copy.textContent;
+        }),
+      ).not.toMatch(GLYPH);
+  }
+  await expect(page.locator('#nav .nav-btn .cell, #nav .nav-btn .emo')).toHaveCount(
+    await page.locator('#nav .nav-btn').count(),
+  );
+  await expect(page.locator('#rail .s-streak .emo')).toHaveText('🔥');
+  expect(
+    await page.locator('#rail .s-streak .emo').evaluate((e) => getComputedStyle(e).backgroundImage),
+  ).toMatch(/art\/e\/1f525\.webp/);
+  await page.locator('[data-view=tutor]').click();
+  const field = page.locator('#view textarea, #view input[type=text]').first();
+  await field.fill('سلام 🔥⭐');
+  await expect(field).toHaveValue('سلام 🔥⭐');
+  expect(await field.evaluate((el) => el.querySelectorAll('img').length)).toBe(0);
+});
+
+test('flashcards show their word art; a ready-made avatar and an app icon are chosen', async ({
+  page,
+  open,
+}) => {
+  const due = { s: 1, d: 5, due: 0, reps: 1, lapses: 0, state: 2, last: 0 };
+  await seed(page, {
+    'vokiro.v1': JSON.stringify({ clayInit: 1, seen: { door: 1 }, fs: { door: due } }),
+  });
+  await open();
+  await page.locator('[data-view=cards]').click();
+  await expect(page.locator('.fc-card .fc-art')).toHaveAttribute('src', /art\/wa\/door\.webp$/);
+  await page.locator('[data-view=profile]').click();
+  await page.locator('.av-cell[data-av="atlas:2"]').click();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('vokira.profiles')))!).list[0].av).toBe(
+    'atlas:2',
+  );
+  await expect(page.locator('#pcard .av .cell')).toHaveCount(1);
+  await page.locator('[data-view=settings]').click();
+  await page.locator('.icon-v[data-icon=rose]').click();
+  await expect(page.locator('.toast')).toHaveText(/آیکون/);
+  expect(await page.evaluate(() => localStorage.getItem('vokira.icon'))).toBe('"rose"');
+  await expect(page.locator('.icon-v[data-icon=rose]')).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(page.locator('link[rel=icon]')).toHaveAttribute('href', /icon-rose\.png$/);
+});
