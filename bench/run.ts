@@ -76,6 +76,7 @@ async function main(): Promise<void> {
   for (const [name, mod] of [
     ['dictionary', './dictionary'],
     ['server', './server'],
+    ['serverLoad', './server-load'],
     ['course', './course'],
     ['practice', './practice'],
     ['lab', './lab'],
