@@ -31,23 +31,22 @@ const FEATURES = [
 ];
 
 // Dependencies point one way: data <- platform <- core <- features <- app <- main.
-const layer = (files, banned) => ({
+const banLayer = (b) => ({
+  group: [`**/${b}/*`, `../${b}/*`, `./${b}/*`],
+  message: `This layer may not import ${b}/.`,
+});
+const layer = (files, banned, more = []) => ({
   files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: banned.map((b) => ({
-          group: [`**/${b}/*`, `../${b}/*`, `./${b}/*`],
-          message: `This layer may not import ${b}/.`,
-        })),
-      },
-    ],
-  },
+  rules: { 'no-restricted-imports': ['error', { patterns: [...banned.map(banLayer), ...more] }] },
+});
+// Features meet only through each other's index.ts.
+const onlyIndex = (g) => ({
+  group: [`**/${g}/**`, `!**/${g}/index`, `!**/${g}/index.ts`],
+  message: `Import ${g}/ through its index.ts.`,
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'var/', 'test-results/', 'playwright-report/', 'bench/out/'] },
+  { ignores: ['**/dist/', 'node_modules/', 'var/', 'test-results/', 'playwright-report/', 'bench/out/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -61,8 +60,5 @@ export default tseslint.config(
   layer(['src/data/**'], ['platform', 'core', 'app', ...FEATURES]),
   layer(['src/platform/**'], ['core', 'app', ...FEATURES]),
   layer(['src/core/**'], ['app', ...FEATURES]),
-  layer(
-    FEATURES.map((f) => `src/${f}/**`),
-    ['app'],
-  ),
+  ...FEATURES.map((f) => layer([`src/${f}/**`], ['app'], FEATURES.filter((g) => g !== f).map(onlyIndex))),
 );

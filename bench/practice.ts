@@ -16,7 +16,7 @@ const DAY = 86_400_000;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /** Every course word seen, own words up to 5,000 distinct words, one card each, about half of them due. */
-function bigLearner(now: number): Record<string, unknown> {
+export function bigLearner(now: number): Record<string, unknown> {
   appendUpperUnits();
   const course = [...new Set(allWords().map((w) => w[0]))];
   const mine = Array.from({ length: CARDS - course.length }, (_, i) => [`word${i}`, `واژه${i}`, '', '']);

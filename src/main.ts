@@ -7,6 +7,7 @@ import './styles/grammar.css';
 import './styles/lab.css';
 import './styles/tutor.css';
 import './styles/profile.css';
+import './styles/home.css';
 import { start } from './app/start';
 
 start();

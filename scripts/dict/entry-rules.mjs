@@ -1,4 +1,5 @@
 // Form rules for dictionary entries, shared by the assembler and the content test.
+import { IRREGULAR_FORMS } from './irregular.mjs';
 
 export const POS = new Set([
   'اسم',
@@ -12,154 +13,6 @@ export const POS = new Set([
   'حرف تعیین',
 ]);
 export const LEVELS = new Set(['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'M1', 'M2', 'M3', 'M4']);
-
-// Irregular forms an example may use instead of the headword.
-const IRREGULAR = {
-  be: "am is are was were been being isn't aren't wasn't weren't",
-  have: "has had having haven't hasn't hadn't",
-  do: "does did done doing don't doesn't didn't",
-  will: "won't",
-  can: "can't cannot",
-  would: "wouldn't",
-  could: "couldn't",
-  should: "shouldn't",
-  must: "mustn't",
-  good: 'better best',
-  well: 'better best',
-  bad: 'worse worst',
-  badly: 'worse worst',
-  far: 'farther farthest further furthest',
-  little: 'less least',
-  much: 'more most',
-  many: 'more most',
-  man: 'men',
-  woman: 'women',
-  child: 'children',
-  person: 'people',
-  foot: 'feet',
-  tooth: 'teeth',
-  mouse: 'mice',
-  goose: 'geese',
-  gentleman: 'gentlemen',
-  go: 'goes went gone',
-  get: 'got gotten',
-  say: 'said',
-  make: 'made',
-  take: 'took taken',
-  come: 'came',
-  see: 'saw seen',
-  know: 'knew known',
-  give: 'gave given',
-  find: 'found',
-  think: 'thought',
-  tell: 'told',
-  become: 'became',
-  leave: 'left',
-  feel: 'felt',
-  bring: 'brought',
-  begin: 'began begun',
-  keep: 'kept',
-  hold: 'held',
-  write: 'wrote written',
-  stand: 'stood',
-  hear: 'heard',
-  mean: 'meant',
-  meet: 'met',
-  run: 'ran',
-  pay: 'paid',
-  sit: 'sat',
-  speak: 'spoke spoken',
-  lie: 'lay lain lying',
-  lay: 'laid',
-  lead: 'led',
-  grow: 'grew grown',
-  lose: 'lost',
-  fall: 'fell fallen',
-  send: 'sent',
-  build: 'built',
-  understand: 'understood',
-  draw: 'drew drawn',
-  break: 'broke broken',
-  spend: 'spent',
-  rise: 'rose risen',
-  drive: 'drove driven',
-  buy: 'bought',
-  wear: 'wore worn',
-  choose: 'chose chosen',
-  seek: 'sought',
-  throw: 'threw thrown',
-  catch: 'caught',
-  deal: 'dealt',
-  win: 'won',
-  forget: 'forgot forgotten',
-  forgive: 'forgave forgiven',
-  sell: 'sold',
-  fight: 'fought',
-  teach: 'taught',
-  eat: 'ate eaten',
-  sing: 'sang sung',
-  drink: 'drank drunk',
-  fly: 'flew flown',
-  hide: 'hid hidden',
-  steal: 'stole stolen',
-  shake: 'shook shaken',
-  swim: 'swam swum',
-  ride: 'rode ridden',
-  ring: 'rang rung',
-  sleep: 'slept',
-  feed: 'fed',
-  freeze: 'froze frozen',
-  wake: 'woke woken',
-  bite: 'bit bitten',
-  blow: 'blew blown',
-  dig: 'dug',
-  hang: 'hung',
-  lend: 'lent',
-  light: 'lit',
-  shoot: 'shot',
-  shine: 'shone',
-  sink: 'sank sunk',
-  slide: 'slid',
-  spin: 'spun',
-  stick: 'stuck',
-  sting: 'stung',
-  strike: 'struck',
-  swear: 'swore sworn',
-  sweep: 'swept',
-  swing: 'swung',
-  tear: 'tore torn',
-  weep: 'wept',
-  flee: 'fled',
-  bleed: 'bled',
-  bend: 'bent',
-  dream: 'dreamt',
-  show: 'shown',
-  prove: 'proven',
-  burn: 'burnt',
-  beat: 'beaten',
-  arise: 'arose arisen',
-  forbid: 'forbade forbidden',
-  overcome: 'overcame',
-  withdraw: 'withdrew withdrawn',
-  undertake: 'undertook undertaken',
-  mistake: 'mistook mistaken',
-  bear: 'bore born borne',
-  cling: 'clung',
-  fling: 'flung',
-  grind: 'ground',
-  kneel: 'knelt',
-  leap: 'leapt',
-  spit: 'spat',
-  split: 'split',
-  stink: 'stank stunk',
-  strive: 'strove striven',
-  weave: 'wove woven',
-  wind: 'wound',
-  i: 'me',
-};
-const IRREGULAR_FORMS = Object.fromEntries(
-  Object.entries(IRREGULAR).map(([base, forms]) => [base, new Set(forms.split(' '))]),
-);
 
 const CONSONANT = /[bcdfghjklmnpqrstvwxz]$/;
 
@@ -178,6 +31,9 @@ export function formsOf(word) {
   return forms;
 }
 
+const PARTICLES = new Set(
+  'up down off out back on in away over around through about together aside forward apart'.split(' '),
+);
 const POSSESSIVE = new Set(['my', 'your', 'his', 'her', 'its', 'our', 'their', "one's"]);
 const tokensOf = (text) =>
   text
@@ -199,10 +55,20 @@ export function usesHeadword(headword, example) {
   const tokens = tokensOf(example);
   const [first, ...rest] = tokensOf(headword);
   const firstForms = formsOf(first);
+  const firstAt = (t) => firstForms.has(t) || (t.includes("'") && firstForms.has(t.split("'")[0]));
+  // A separable phrasal verb may take a short object between verb and particle: "pick you up".
+  const gaps = rest.length === 1 && PARTICLES.has(rest[0]) ? [0, 1, 2] : [0];
   return tokens.some(
     (t, i) =>
-      (firstForms.has(t) || (t.includes("'") && firstForms.has(t.split("'")[0]))) &&
-      rest.every((r, j) => tokens[i + 1 + j] !== undefined && fits(r, tokens[i + 1 + j])),
+      firstAt(t) &&
+      gaps.some((gap) =>
+        rest.every((r, j) => {
+          const token = tokens[i + 1 + gap + j];
+          if (token === undefined) return false;
+          // The last word of a compound may be plural: "traffic lights".
+          return fits(r, token) || (j === rest.length - 1 && formsOf(r).has(token));
+        }),
+      ),
   );
 }
 

@@ -1,8 +1,94 @@
-import { coursePath, greetingCard } from '../course/path';
-import { dailyBox, placementBox } from '../practice';
+import { topLayer } from '../core/layer';
+import { lessonVisible } from '../core/lesson-frame';
+import { coursePath, lessonId, start, UNITS } from '../course';
+import { openDict } from '../dictionary/screen';
+import {
+  badgeBox,
+  challengeBanner,
+  dashFrame,
+  hero,
+  homeData,
+  leagueBox,
+  levelRing,
+  nextBox,
+  pair,
+  practiceBox,
+  questBox,
+  reminderBanner,
+  tiles,
+  topBar,
+  weekChart,
+  weekStreak,
+  type HomeLinks,
+  type Part,
+} from '../home';
+import {
+  challengeCard,
+  dailyChallenge,
+  dueCount,
+  placementBox,
+  showResult,
+  smartCard,
+  smartReview,
+  wodCard,
+} from '../practice';
+import { deviceId } from '../tutor/device';
 import { compose, type Section } from './sections';
 
+/** What the home screen uses of the other features. */
+export const homeLinks: HomeLinks = {
+  units: () => UNITS,
+  lessonId,
+  startLesson(unit, lesson) {
+    const l = UNITS[unit]?.lessons[lesson];
+    if (l) start(l, lessonId(unit, lesson));
+  },
+  dueCount,
+  openDict,
+  smartReview,
+  dailyChallenge,
+  showResult: (pose, title, text) => void showResult(pose, title, text),
+  busy: () => topLayer() !== null || lessonVisible(),
+  deviceId,
+};
+
+/** Cards due at this build: counted once, for the bell, the tiles and the smart-practice card. */
+let due = 0;
+
+/** The practice panel's boxes, in order. */
+const PRACTICE_BOXES: Section[] = [
+  // The update banner comes first, once the update check exists.
+  reminderBanner(smartReview),
+  wodCard,
+  challengeCard,
+  smartCard(() => due),
+  // The daily voice clip comes here, after the daily cards.
+  placementBox,
+  // The topic-course packs come last.
+];
+
+/** The dashboard above the path, top to bottom. */
+const DASHBOARD: Part[] = [
+  topBar,
+  hero,
+  tiles,
+  pair(weekChart, levelRing),
+  pair(weekStreak, badgeBox),
+  pair(questBox, leagueBox),
+  pair(nextBox, practiceBox(compose(PRACTICE_BOXES)), 'd-row-practice'),
+  challengeBanner,
+];
+
+/** Computed once per build; every row draws from the same figures. */
+const dashboard: Section = () => {
+  const d = homeData(homeLinks);
+  due = d.due;
+  const el = dashFrame();
+  compose(DASHBOARD.map((part) => () => part(d)))(el);
+  return el;
+};
+
 /** The learning screen, top to bottom. */
-export const LEARN_SECTIONS: Section[] = [greetingCard, dailyBox, placementBox, coursePath];
+export const LEARN_SECTIONS: Section[] = [dashboard, coursePath];
 
 export const learn = compose(LEARN_SECTIONS);

@@ -1,13 +1,13 @@
 import { photoCard } from '../core/photo';
 import { achievements, profHead, profileStats, weekChart, type ProfileLinks } from '../core/profile-screen';
+import { avatarGrid, themeOfAvatar } from '../appearance';
 import { level, totalLessons } from '../course';
 import { compose, type Section } from './sections';
 
 const links: ProfileLinks = {
   level,
   totalLessons: () => totalLessons,
-  // Portrait avatars bring their theme once the theme table is in place.
-  themeOf: () => undefined,
+  themeOf: themeOfAvatar,
 };
 
 /** The profile screen, top to bottom. The helper bar follows the title by itself. */
@@ -18,7 +18,7 @@ export const PROFILE_SECTIONS: Section[] = [
   profileStats,
   weekChart,
   achievements(links),
-  // Last: the ready-made avatar grid of the picture art.
+  avatarGrid,
 ];
 
 export const profile = compose(PROFILE_SECTIONS);

@@ -4,13 +4,16 @@ import { learn } from './home';
 import { profile } from './profile';
 import { settings } from './settings';
 
+/** The tutor loads on first use; a question from another screen reaches it then. */
+const askTutor = (text: string): void => void import('../tutor').then((m) => m.ask(text));
+
 /** The view registry: every navigation key has a screen. */
 export function registerScreens(): void {
   registerView('learn', learn);
   // Only the learning screen's code comes with the first screen; the others load when first opened.
   registerView(
     'grammar',
-    lazyView(() => import('../grammar').then((m) => m.grammar)),
+    lazyView(() => import('../grammar').then((m) => m.grammar({ ask: askTutor }))),
   );
   registerView(
     'lab',

@@ -1,6 +1,9 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
-import { speechBox, voiceCard } from '../speech/settings';
+import { reminderSettings } from '../home';
+import { placementButton, smartReview } from '../practice';
+import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
+import { appearanceCard, iconCard, themePanel } from '../appearance';
 import { compose, type Section } from './sections';
 
 /**
@@ -8,19 +11,19 @@ import { compose, type Section } from './sections';
  * follows the title by itself. Places of cards still to come are named where they go.
  */
 export const SETTINGS_SECTIONS: Section[] = [
-  // The appearance and accessibility card.
+  appearanceCard,
   settingsTitle,
   // The app version and the update check.
-  // The theme panel.
+  themePanel,
   goalBox,
-  speechBox,
-  // The daily reminder box.
+  speechBox(placementButton),
+  reminderSettings(smartReview),
   saveResetButtons,
   backupSection,
-  // Sound effects on or off.
-  // Effect samples.
+  effectsBox,
+  samplesBox,
   // Sign-in and account, with the button that reopens the onboarding questions.
-  // The app icon (inside the Android shell or when served from the web).
+  iconCard,
   // Cloud sync between devices.
   voiceCard,
 ];

@@ -3,21 +3,23 @@ import { windowStore } from '../platform/storage';
 import { replaceAlert, rzAlert, rzConfirm, rzPrompt } from '../core/dialogs';
 import { h } from '../core/dom';
 import { WINDOW_KEYS } from '../core/keys';
+import { on } from '../core/events';
 import { lessonFrame, lessonKeys, showLesson } from '../core/lesson-frame';
 import { loadProfiles } from '../core/profiles';
-import { afterRender, buildNav, go, helperBar, render, sideCard, view } from '../core/shell';
+import { afterRender, buildNav, go, helperBar, linkShell, render, sideCard, view } from '../core/shell';
 import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
-import { theme } from '../core/theme';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
-import { initCourse } from '../course/init';
+import { installAppearance } from '../appearance';
+import { initCourse, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
-import { grammarHooks } from '../grammar/hooks';
 import { prepareKeys } from '../tutor/providers';
-import { setResetModes } from '../practice';
+import { setResetModes, smartReview } from '../practice';
+import { askReminders, checkReminder, initReminders, reportNative } from '../home';
+import { homeLinks } from './home';
 import { registerScreens } from './screens';
 
 function pageRegions(): void {
@@ -59,16 +61,32 @@ function publish(): void {
   });
 }
 
+/** Reminder timers: the timed notice every minute, the shell's reminder after each screen change and every 20 s. */
+function reminders(): void {
+  reportNative();
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  on('rendered', () => {
+    clearTimeout(settle);
+    settle = setTimeout(reportNative, 90);
+  });
+  setInterval(reportNative, 20_000);
+  setInterval(() => checkReminder(smartReview), 60_000);
+  // Every first-run window opens through the layer helper, so the question waits for all of them.
+  setTimeout(() => askReminders(homeLinks.busy), 7000);
+}
+
 export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
+  // The introduction slides will pass their replay here.
+  linkShell({ totalLessons: () => totalLessons });
   initPractice();
   prepareKeys();
-  // The tutor loads on first use; these reach it then.
+  initReminders();
+  // The tutor loads on first use; this reaches it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
-  grammarHooks.ask = (text) => void import('../tutor').then((m) => m.ask(text));
-  theme.apply();
+  installAppearance();
   pageRegions();
   replaceAlert();
   installVoice();
@@ -94,6 +112,10 @@ export function start(): void {
     });
   }, 0);
 
+  // Sound effects come after the first screen; nothing sounds before a touch anyway.
+  setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
+
+  reminders();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
     void import('virtual:pwa-register')

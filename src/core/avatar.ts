@@ -1,7 +1,10 @@
 import { h } from './dom';
 import { PHOTOS } from './profiles';
 
-/** An avatar as a node: photos as pictures, emoji as text; portraits get their art later. */
+/** The appearance layer draws portraits, sheet cells and the owl with its pictures. */
+export const avatarArt = { draw: (_av: string, _size: number): Node | null => null };
+
+/** An avatar as a node: photos and portraits as pictures, other emoji as text. */
 export function avatarNode(av: string, size = 40): HTMLElement {
   const box = h('span', {
     class: 'av',
@@ -9,7 +12,11 @@ export function avatarNode(av: string, size = 40): HTMLElement {
     'aria-hidden': 'true',
   });
   const photo = PHOTOS.get(av);
-  if (photo) {
+  const art = photo ? null : avatarArt.draw(av, size);
+  if (art) {
+    box.classList.add('av-portrait');
+    box.append(art);
+  } else if (photo) {
     box.append(h('img', { src: photo, alt: '', width: size, height: size }));
   } else if (/^(clay|cute|atlas|photo):/.test(av)) {
     box.classList.add('av-portrait');

@@ -134,16 +134,23 @@ describe('restore', () => {
   };
   const backup = file({
     'vokiro.v1': state({ xp: 50, keys: { openai: 'theirs' }, apiKey: 'theirs-too' }),
-    'vokiro.v1.new': state({ xp: 7, keys: { groq: 'theirs' } }),
+    'vokiro.v1.new': state({ xp: 7, hearts: 9, custom: 'kept', keys: { groq: 'theirs' } }),
     'vokira.profiles': '{"cur":"main","list":[{"id":"main"},{"id":"new"}]}',
     vkr_badges17: '["a"]',
   });
 
-  it("writes every entry, keeps this device's AI keys and never deletes a key", () => {
+  it("writes every entry through the learner-state check, keeps this device's AI keys and never deletes a key", () => {
     const kv = memoryStore(before);
     expect(restore(kv, backup)).toEqual({ ok: true, value: 4 });
-    expect(JSON.parse(kv.get('vokiro.v1')!)).toEqual({ xp: 50, keys: { gemini: 'mine' }, apiKey: 'legacy' });
-    expect(JSON.parse(kv.get('vokiro.v1.new')!)).toEqual({ xp: 7 });
+    expect(JSON.parse(kv.get('vokiro.v1')!)).toMatchObject({
+      xp: 50,
+      keys: { gemini: 'mine' },
+      apiKey: 'legacy',
+    });
+    const fresh = JSON.parse(kv.get('vokiro.v1.new')!);
+    expect(fresh).toMatchObject({ xp: 7, hearts: 5, goal: 30, custom: 'kept' });
+    expect(fresh).not.toHaveProperty('keys');
+    expect(fresh).not.toHaveProperty('apiKey');
     expect(kv.get('vokiro.v1.old')).toBe(before['vokiro.v1.old']);
     expect(kv.get('vokira.sync')).toBe(before['vokira.sync']);
     expect(kv.get('vokira.profiles')).toContain('"new"');

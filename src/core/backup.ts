@@ -1,6 +1,7 @@
 import { now } from '../platform/clock';
 import type { KV } from '../platform/storage';
 import { KEYS } from './keys';
+import { checkState, storedState } from './learner';
 import { BACKUP_T } from './texts';
 import { isPlainObject } from './util';
 
@@ -94,9 +95,14 @@ export function validateBackup(record: unknown): Checked<[string, string][]> {
   return { ok: true, value: entries as [string, string][] };
 }
 
-/** The incoming learner state, carrying the AI keys already stored under its key on this device. */
+/**
+ * The incoming learner state through the learner-state check, carrying the AI keys already stored under
+ * its key on this device (and none from the file).
+ */
 function keepLocalKeys(store: KV, key: string, incoming: string): string {
-  const rec = withoutKeys(incoming);
+  const rec = storedState(checkState(withoutKeys(incoming)));
+  delete rec.keys;
+  delete rec.apiKey;
   let here: unknown;
   try {
     here = JSON.parse(store.get(key) ?? '{}');

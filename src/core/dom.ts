@@ -23,7 +23,7 @@ export function h<K extends keyof HTMLElementTagNameMap>(
       } else if (k in el && typeof v !== 'string' && k !== 'role') {
         (el as unknown as Record<string, unknown>)[k] = v;
       } else {
-        el.setAttribute(k, v === true ? '' : String(v));
+        el.setAttribute(k, v === true ? '' : textPath.attr(k, String(v)));
       }
     }
   }
@@ -31,13 +31,23 @@ export function h<K extends keyof HTMLElementTagNameMap>(
   return el;
 }
 
+/** Text on its way to the screen; the appearance layer draws emoji as its own pictures here. */
+export const textPath = {
+  node: (_parent: Node, text: string): Node => document.createTextNode(text),
+  attr: (_name: string, value: string): string => value,
+};
+
 export function append(parent: Node, children: Child[]): void {
   for (const c of children) {
     if (c === null || c === undefined || c === false) continue;
     if (Array.isArray(c)) append(parent, c);
     else
       parent.appendChild(
-        typeof c === 'string' || typeof c === 'number' ? document.createTextNode(String(c)) : c,
+        typeof c === 'string'
+          ? textPath.node(parent, c)
+          : typeof c === 'number'
+            ? document.createTextNode(String(c))
+            : c,
       );
   }
 }

@@ -27,7 +27,12 @@ interface Open {
 const stack: Open[] = [];
 
 /** Opens a window over the app: remembers the focus, stacks by its level, announces it. */
+let listening = false;
+
 export function openLayer(el: HTMLElement, opt: LayerOptions): () => void {
+  // Installed with the first window, so that importing this module touches no page.
+  if (!listening) document.addEventListener('keydown', onEscape);
+  listening = true;
   const entry: Open = { el, opt, back: document.activeElement };
   // Later windows of the same level lie above earlier ones.
   el.style.zIndex = String(opt.z + stack.filter((s) => s.opt.z === opt.z).length);
@@ -51,8 +56,8 @@ export const topLayer = (): HTMLElement | null => {
   return best?.el ?? null;
 };
 
-document.addEventListener('keydown', (e) => {
+function onEscape(e: KeyboardEvent): void {
   if (e.key !== 'Escape' || e.defaultPrevented) return;
   const top = [...stack].sort((a, b) => +b.el.style.zIndex - +a.el.style.zIndex)[0];
   if (top?.opt.onEscape?.()) e.preventDefault();
-});
+}

@@ -6,7 +6,7 @@ import { SHELL } from './texts';
 export function lessonFrame(): HTMLElement {
   return h(
     'section',
-    { id: 'lesson', class: 'lesson', hidden: true, 'aria-label': 'درس' },
+    { id: 'lesson', class: 'lesson', hidden: true, 'aria-label': 'درس', tabindex: -1 },
     h(
       'div',
       { class: 'l-top' },
@@ -44,6 +44,8 @@ export function showLesson(on: boolean): void {
   if (!el) return;
   el.hidden = !on;
   document.body.classList.toggle('in-lesson', on);
+  // Keys go to the lesson, never to the button beneath it that started it.
+  if (on && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
   emit(on ? 'window-open' : 'window-close', { el });
 }
 

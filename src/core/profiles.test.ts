@@ -155,7 +155,10 @@ describe('creating a profile', () => {
     const r = createProfile('  Sara <i>  ', S, save);
     expect(r.ok).toBe(true);
     if (!r.ok) return;
-    expect(JSON.parse(kv.get('vokiro.v1.' + r.id)!)).toEqual({
+    expect(JSON.parse(kv.get('vokiro.v1.' + r.id)!)).toMatchObject({
+      xp: 0,
+      done: {},
+      hearts: 5,
       goal: 50,
       keys: { g: 'k' },
       prov: 'groq',

@@ -3,6 +3,7 @@ import { readJSON, store } from '../platform/storage';
 import { writesHeld } from './hold';
 import { KEYS, stateKey } from './keys';
 import { VokiraData, type Profile, type ProfileList } from './data';
+import { checkState, storedState } from './learner';
 import { NEW_PROFILE_T } from './texts';
 
 const PHOTO = /^data:image\/png;base64,[A-Za-z0-9+/=]+$/;
@@ -124,7 +125,6 @@ export function createProfile(
   entered: string,
   current: Record<string, unknown>,
   saveCurrent: () => boolean,
-  firstState: (carried: Record<string, unknown>) => Record<string, unknown> = (c) => c,
 ): Created {
   const name = entered.trim().slice(0, NEW_NAME_MAX);
   if (!name) return { ok: false, error: NEW_PROFILE_T.noName, refocus: true };
@@ -136,7 +136,8 @@ export function createProfile(
     if (!saveCurrent()) throw new Error(NEW_PROFILE_T.saveFailed);
     const carried: Record<string, unknown> = {};
     for (const f of CARRIED) if (current[f] !== undefined) carried[f] = current[f];
-    kv.set(key, JSON.stringify(firstState(carried)));
+    // Everything not carried starts from its default; the carried fields pass the learner-state check.
+    kv.set(key, JSON.stringify(storedState(checkState(carried))));
     writeProfiles({ cur: id, list: [...PR.list, { id, name, av: '👤' }] });
   } catch (e) {
     kv.remove(key);

@@ -4,7 +4,7 @@ import { byId, h } from './dom';
 import { emit } from './events';
 import { NAV } from './nav';
 import { currentProfile } from './profiles';
-import { S, todayXP } from './state';
+import { S, saves, todayXP } from './state';
 import { mascot } from './svg';
 import { BANOO, SHELL } from './texts';
 import { avatarNode } from './avatar';
@@ -52,14 +52,22 @@ export function go(key: string): void {
   render();
 }
 
-/** Course figures the rail shows; the course sets them (units can be appended at start and by packs). */
-export const course = { totalLessons: (): number => 0 };
-
-/** Actions offered by later features, called only when present. */
-export const hooks: { showIntro?: () => void } = {};
+/** What the shell shows of the features; the composition root passes it in at start. */
+export interface ShellLinks {
+  /** Every lesson of the path (units can be appended at start and by packs). */
+  totalLessons: () => number;
+  /** Replays the introduction slides; the settings screen's helper offers it when present. */
+  replayIntro?: () => void;
+}
+let links: ShellLinks = { totalLessons: () => 0 };
+export function linkShell(l: ShellLinks): void {
+  links = l;
+}
 
 /** Steps after the base render, in order: helper bar, side card, then whatever the composition root adds. */
 export const afterRender: ((view: HTMLElement) => void)[] = [];
+
+let entrance: Animation | null = null;
 
 export function render(): void {
   const el = byId('view');
@@ -67,10 +75,16 @@ export function render(): void {
   markNav();
   rail();
   el.replaceChildren();
-  // The entrance animation restarts without forcing a layout.
-  el.getAnimations().forEach((a) => a.cancel());
-  if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
-    el.animate(
+  // The entrance animation restarts from its own handle: asking the element for its animations would
+  // recompute styles first.
+  entrance?.cancel();
+  entrance = null;
+  // No entrance on reduced motion, the device's or the learner's own ("quiet" on the page root).
+  const still =
+    matchMedia('(prefers-reduced-motion: reduce)').matches ||
+    document.documentElement.classList.contains('quiet');
+  if (!still)
+    entrance = el.animate(
       [
         { opacity: 0, transform: 'translateY(6px)' },
         { opacity: 1, transform: 'none' },
@@ -136,14 +150,22 @@ const bar = (pct: number, label: string) =>
     h('div', { class: 'bar-fill', style: { width: pct + '%' } }),
   );
 
+let railShows = '';
+
+/** Rebuilt only when the record was saved since, or the day or the course changed. */
 export function rail(): void {
   const el = byId('rail');
   if (!el) return;
   const x = todayXP();
+  const total = links.totalLessons();
+  const day = new Date(now()).getDate();
+  const sig = [saves, S.streak, S.xp, S.hearts, x, S.goal, total, day].join('|');
+  if (sig === railShows && el.childElementCount) return;
+  railShows = sig;
   const p = Math.min(100, (x / S.goal) * 100);
-  const total = course.totalLessons();
   const done = Object.keys(S.done).length;
-  const method = METHODS[new Date(now()).getDate() % METHODS.length]!;
+  const seen = Object.keys(S.seen).length;
+  const method = METHODS[day % METHODS.length]!;
   const stat = (icon: string, value: number, tip: string, cls: string) =>
     h(
       'div',
@@ -171,7 +193,7 @@ export function rail(): void {
       { class: 'box' },
       h('h3', null, SHELL.progressTitle),
       bar(total ? Math.min(100, (done / total) * 100) : 0, SHELL.progressTitle),
-      h('p', { class: 'line' }, SHELL.progressLine(done, total, Object.keys(S.seen).length)),
+      h('p', { class: 'line' }, SHELL.progressLine(done, total, seen)),
     ),
     h(
       'div',
@@ -189,8 +211,8 @@ export function helperBar(el: HTMLElement): void {
   const title = el.querySelector('h1');
   if (!entry || !title) return;
   const bubble = h('div', { class: 'bubble' }, h('p', null, entry[1]));
-  if (view === 'settings' && hooks.showIntro) {
-    const show = hooks.showIntro;
+  if (view === 'settings' && links.replayIntro) {
+    const show = links.replayIntro;
     bubble.append(
       h('button', { class: 'btn small', type: 'button', onclick: () => show() }, SHELL.replayIntro),
     );

@@ -27,8 +27,12 @@ export function addDaily(n: number): void {
   S.daily[d] = (S.daily[d] ?? 0) + n;
 }
 
+/** Grows with every save, so figures computed from the record can tell whether it may have changed. */
+export let saves = 0;
+
 /** Writes the whole record; false when the store refused it. */
 export function save(): boolean {
+  saves++;
   if (writesHeld) return false;
   try {
     store().set(key, JSON.stringify(storedState({ state: S, extra })));

@@ -7,7 +7,7 @@ function fromMarkup(markup: string): SVGSVGElement {
   return box.firstElementChild as SVGSVGElement;
 }
 
-const POSE_MARK: Record<Pose, string> = {
+export const POSE_MARK: Record<Pose, string> = {
   tip: '💡',
   think: '💭',
   notes: '📝',
@@ -22,7 +22,12 @@ const POSE_MARK: Record<Pose, string> = {
 /** A simple drawing of the mascot owl; the pose adds its sign. */
 let owl: SVGSVGElement | null = null;
 
-export function mascot(pose: Pose, size = 56): SVGSVGElement {
+/** The appearance layer replaces the drawing with its pictures of the mascot. */
+export const mascotArt = { draw: (_pose: Pose, _size: number): Element | null => null };
+
+export function mascot(pose: Pose, size = 56): Element {
+  const art = mascotArt.draw(pose, size);
+  if (art) return art;
   owl ??= fromMarkup(
     '<svg viewBox="0 0 64 64" aria-hidden="true" class="mascot">' +
       '<ellipse cx="32" cy="38" rx="22" ry="22" fill="var(--p)"/>' +

@@ -1,10 +1,13 @@
-/** The course's published operations and screens. */
-export { allWords, level, lessonId, recountLessons, totalLessons, UNITS } from './model';
+import type { Lesson } from '../data/types';
+
+/** The course's published operations and sections. */
+export { allWords, level, lessonId, levelRank, recountLessons, totalLessons, UNITS } from './model';
 export { build } from './build';
-export { start } from './runner';
-export { lev, norm, tok } from './text';
-export { coursePath, greetingCard } from './path';
-export { review } from './review';
-export { words } from './words';
+export { lev, tok } from './text';
+export { coursePath } from './path';
 
 export { initCourse } from './init';
+
+/** Starts a lesson; the runner's code loads on first use. Screens opened lazily are not re-exported here. */
+export const start = (lesson: Lesson, id: string | null): void =>
+  void import('./runner').then((m) => m.start(lesson, id));

@@ -1,8 +1,6 @@
-import { course } from '../core/shell';
-import { appendUpperUnits, totalLessons } from './model';
+import { appendUpperUnits } from './model';
 
-/** At start: the upper-level units go after the base course, and the rail counts every lesson. */
+/** At start: the upper-level units go after the base course. */
 export function initCourse(): void {
   appendUpperUnits();
-  course.totalLessons = () => totalLessons;
 }

@@ -1,5 +1,6 @@
 import { optionSide, type ExerciseKind, type ExerciseOf, type Verdict } from './exercise';
-import { lev, norm, tok } from './text';
+import { answerForm } from '../core/normalise';
+import { lev, tok } from './text';
 
 type Judge<K extends ExerciseKind> = (ex: ExerciseOf<K>, answer: string | null) => Verdict;
 
@@ -7,15 +8,15 @@ const exact = (ok: boolean, correct: string): Verdict => ({ ok, correct, near: f
 
 /** Share of the target's words that occur anywhere in what was heard. */
 export function hitRate(heard: string | null, target: string): number {
-  const a = new Set(tok(norm(heard)));
-  const t = tok(norm(target));
+  const a = new Set(tok(answerForm(heard)));
+  const t = tok(answerForm(target));
   return t.length ? t.filter((w) => a.has(w)).length / t.length : 0;
 }
 
 /** What counts as writing a word: the whole, either side of a " / " pair, or the word without its note. */
 export function answerForms(word: string): string[] {
   const forms = new Set([word, ...word.split(/\s+\/\s+/), word.replace(/\s*\([^)]*\)\s*/g, ' ').trim()]);
-  return [...forms].map(norm).filter(Boolean);
+  return [...forms].map(answerForm).filter(Boolean);
 }
 
 /** One pure judge per kind: the exercise and the learner's answer in, the verdict out. */
@@ -25,16 +26,16 @@ export const JUDGES: { [K in ExerciseKind]: Judge<K> } = {
     return exact(answer === correct, correct);
   },
   listen: (ex, answer) => {
-    const a = norm(answer);
+    const a = answerForm(answer);
     return exact(a !== '' && answerForms(ex.item[0]).some((t) => a === t || lev(a, t) <= 1), ex.item[0]);
   },
   // Every pair is matched before checking is possible.
   pairs: () => exact(true, ''),
-  build: (ex, answer) => exact(norm(answer) === norm(ex.item[0]), ex.item[0]),
-  buildfa: (ex, answer) => exact(norm(answer) === norm(ex.item[1]), ex.item[1]),
+  build: (ex, answer) => exact(answerForm(answer) === answerForm(ex.item[0]), ex.item[0]),
+  buildfa: (ex, answer) => exact(answerForm(answer) === answerForm(ex.item[1]), ex.item[1]),
   type: (ex, answer) => {
-    const a = norm(answer);
-    const t = norm(ex.item[0]);
+    const a = answerForm(answer);
+    const t = answerForm(ex.item[0]);
     const ok = a === t || (a !== '' && lev(a, t) <= 2);
     return { ok, correct: ex.item[0], near: ok && a !== t };
   },

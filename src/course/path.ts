@@ -1,30 +1,10 @@
 import { rzAlert } from '../core/dialogs';
 import { en, h } from '../core/dom';
-import { currentProfile } from '../core/profiles';
-import { go } from '../core/shell';
-import { S, todayXP } from '../core/state';
-import { mascot } from '../core/svg';
+import { S } from '../core/state';
 import { strokeIcon } from './icons';
 import { UNITS } from './model';
 import { pathNodes, type PathNode } from './nodes';
 import { PATH_T } from './texts';
-
-/** The greeting card at the top of the learning screen. */
-export function greetingCard(): HTMLElement {
-  const x = todayXP();
-  return h(
-    'div',
-    { class: 'card greet' },
-    mascot('welcome', 72),
-    h(
-      'div',
-      { class: 'g-body' },
-      h('h1', null, PATH_T.hello(currentProfile().name)),
-      h('p', { class: 'g-line' }, x >= S.goal ? PATH_T.goalDone : PATH_T.goalLeft(Math.max(0, S.goal - x))),
-      h('button', { class: 'btn small', type: 'button', onclick: () => go('tutor') }, PATH_T.tutor),
-    ),
-  );
-}
 
 function nodeButton(n: PathNode): HTMLElement {
   const state = n.current ? 'current' : n.open ? 'open' : 'locked';

@@ -6,7 +6,7 @@ import { emit } from '../core/events';
 import { lessonVisible, showLesson } from '../core/lesson-frame';
 import { render } from '../core/shell';
 import { award, S, save, today, yesterday } from '../core/state';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { build } from './build';
 import type { Exercise, Verdict } from './exercise';
 import { KINDS, type KindDef, type LayoutCtx } from './kinds';

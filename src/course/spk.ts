@@ -1,5 +1,5 @@
 import { h } from '../core/dom';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { LESSON_T } from './texts';
 
 /** The two speaker buttons that precede every English prompt: normal speed and slow. */

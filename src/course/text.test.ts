@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lev, norm, tok } from './text';
+import { answerForm } from '../core/normalise';
+import { lev, tok } from './text';
 
 describe('answer text helpers', () => {
   it.each([
@@ -10,14 +11,15 @@ describe('answer text helpers', () => {
     ['one\n\ttwo', 'one two'],
     [null, ''],
     [undefined, ''],
-  ])('norm(%j) is %j', (text, out) => {
-    expect(norm(text)).toBe(out);
+  ])('answerForm(%j) is %j', (text, out) => {
+    expect(answerForm(text)).toBe(out);
   });
 
   it.each([
     ['Hello, how are you?', ['Hello', 'how', 'are', 'you']],
     ["I'm fine, thank you.", ["I'm", 'fine', 'thank', 'you']],
     ['  سلام،  حالت چطور است؟ ', ['سلام', 'حالت', 'چطور', 'است']],
+    ['The phone is ringing. — Don’t worry.', ['The', 'phone', 'is', 'ringing', 'Don’t', 'worry']],
     ['', []],
   ])('tok(%j) is %j', (text, out) => {
     expect(tok(text)).toEqual(out);

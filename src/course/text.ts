@@ -1,19 +1,13 @@
-/** Text helpers of answer checking. */
+import { isWord } from '../core/normalise';
 
-/** Lower-cased, without sentence marks and apostrophes, single-spaced and trimmed. */
-export const norm = (text: string | null | undefined): string =>
-  (text ?? '')
-    .toLowerCase()
-    .replace(/[.,?!؟،'’]/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+/** Text helpers of answer checking; answers are compared in `answerForm`. */
 
-/** Words of a text, without sentence marks; apostrophes stay part of the word. */
+/** Words of a text, without sentence marks; apostrophes stay part of the word, a lone dash is none. */
 export const tok = (text: string): string[] =>
   text
     .replace(/[.,?!؟،]/g, '')
     .split(/\s+/)
-    .filter(Boolean);
+    .filter(isWord);
 
 /** Edit distance: the fewest single-character insertions, deletions and substitutions. */
 export function lev(a: string, b: string): number {

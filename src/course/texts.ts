@@ -1,10 +1,6 @@
 /** Learner-facing strings of the learning path, the lessons, the review and my words. */
 
 export const PATH_T = {
-  hello: (name: string) => `سلام ${name}! 👋`,
-  goalDone: 'هدف امروز را کامل کردی؛ عالی بود! 🎉',
-  goalLeft: (left: number) => `امروز ${left} امتیاز تا هدف روزانه مانده. بزن بریم!`,
-  tutor: '💬 گفتگو با استاد ووکیرا',
   /** Followed by the level code. */
   unitLine: (n: number) => `بخش ${n} · `,
   guide: '📖 راهنما',

@@ -1,6 +1,6 @@
 import { en, h } from '../core/dom';
 import { S } from '../core/state';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { matchesWord, metWords } from './word-list';
 import { WORDS_T } from './texts';
 

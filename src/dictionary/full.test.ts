@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UNITS } from '../course/model';
+import { UNITS } from '../course';
 import { DICT, fullDict } from './full';
 import { DICTDATA } from './load';
 import { cleanEntries } from './load';

@@ -1,6 +1,6 @@
 import { DICT_TEXT } from '../data/dict-small';
 import type { WordPair } from '../data/types';
-import { allWords, UNITS } from '../course/model';
+import { allWords, UNITS } from '../course';
 import { DICTDATA } from './load';
 
 /** The built-in everyday pairs. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DictEntry } from '../data/types';
-import { nz, searchDict, type LevelFilter } from './search';
+import { searchDict, type LevelFilter } from './search';
 
 const E = (en: string, fa: string, lv = 'A1'): DictEntry => [en, 'اسم', fa, `A ${en} here.`, 'مثال', lv];
 const LIST: DictEntry[] = [
@@ -19,6 +19,10 @@ const LIST: DictEntry[] = [
   E('memoir', 'خاطره‌نویسی، زندگی‌نامه', 'M1'),
   E('gist', 'چکیده', 'M4'),
   E('corner', 'گوشه', 'C2'),
+  E('kind', 'مهربان، خوش‌قلب'),
+  E('going to', 'قصد داشتن، می‌خواهم (بکنم)'),
+  E('relieved', 'آسوده‌خاطر، راحت'),
+  E('surely', 'حتماً، مطمئناً'),
 ];
 const words = (q: string, f: LevelFilter = 'all') => searchDict(LIST, q, f).map((e) => e[0]);
 
@@ -35,6 +39,12 @@ describe('dictionary search', () => {
     ['when in Rome, do', 'all', ['when in rome, do as the romans do']],
     ['زندگی نامه', 'all', ['memoir']],
     ['خاطره‌نویسی', 'all', ['memoir']],
+    ['خوشقلب', 'all', ['kind']],
+    ['خوش قلب', 'all', ['kind']],
+    ['میخواهم', 'all', ['going to']],
+    ['آسودهخاطر', 'all', ['relieved']],
+    ['آسوده‌خاطر', 'all', ['relieved']],
+    ['حتما', 'all', ['surely']],
     ['', 'M', ['memoir', 'gist']],
     ['', 'B1', ['notebook']],
     ['book', 'A2', ['book']],
@@ -48,9 +58,5 @@ describe('dictionary search', () => {
     expect(searchDict(many, '', 'all')).toHaveLength(40);
     expect(searchDict(many, 'word', 'all')).toHaveLength(60);
     expect(searchDict(many, 'واژه', 'all')).toHaveLength(60);
-  });
-
-  it('nz maps Arabic letters, ZWNJ and Latin capitals', () => {
-    expect(nz('كتابي‌ها ABC')).toBe('کتابی ها abc');
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GrammarQuizItem, GrammarTopic } from '../data/grammar';
 import { seeded, useRandom } from '../platform/clock';
-import { plainText } from '../practice/rich';
+import { plainText } from '../practice';
 import { keepBest, mkQ, shortTitle } from './quiz-item';
 
 afterEach(() => useRandom(Math.random));

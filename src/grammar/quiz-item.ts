@@ -1,6 +1,6 @@
 import type { GrammarQuizItem, GrammarTopic } from '../data/grammar';
 import { shuffle } from '../core/util';
-import type { QuizQuestion } from '../practice/question';
+import type { QuizQuestion } from '../practice';
 
 /** The gap as the content writes it, and as the screens show it. */
 export const GAP = '___';

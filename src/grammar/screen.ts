@@ -1,9 +1,8 @@
 import { GRAMMAR, type GrammarTopic } from '../data/grammar';
 import { en, h } from '../core/dom';
-import { go, render } from '../core/shell';
+import { go, render, type Screen } from '../core/shell';
 import { S } from '../core/state';
-import { say } from '../speech/say';
-import { grammarHooks } from './hooks';
+import { say } from '../speech';
 import { mixed } from '../core/mixed';
 import { grammarMix, grammarQuiz } from './quiz';
 import { shortTitle } from './quiz-item';
@@ -40,10 +39,10 @@ function chips(): HTMLElement {
   );
 }
 
-/** The tutor takes over for open practice; until it can be asked, the learner lands on its screen. */
-function askTutor(title: string): void {
-  go('tutor');
-  grammarHooks.ask?.(GRAMMAR_T.tutorAsk(title));
+/** What the grammar book asks of other features; the composition root passes it in. */
+export interface GrammarLinks {
+  /** Sends the tutor a message. */
+  ask: (text: string) => void;
 }
 
 const PERSIAN = /[\u0600-\u06ff]/;
@@ -55,9 +54,9 @@ function topicTitle(title: string): HTMLElement {
   return h('span', { class: 'g-title' }, en(name), mixed(title.slice(title.indexOf(name) + name.length)));
 }
 
-function topicSection(t: GrammarTopic, pos: number): HTMLElement {
+function topicSection(t: GrammarTopic, pos: number, links: GrammarLinks): HTMLElement {
   const [title, lv, rule, examples, tip] = t;
-  const best = S.gs?.[title];
+  const best = S.gs[title];
   // A topic's card is built when it is first opened; the list itself stays light.
   const body = (): HTMLElement =>
     h(
@@ -83,7 +82,7 @@ function topicSection(t: GrammarTopic, pos: number): HTMLElement {
         h('button', { class: 'btn g-quiz', type: 'button', onclick: () => grammarQuiz(pos) }, GRAMMAR_T.quiz),
         h(
           'button',
-          { class: 'btn ghost g-ask', type: 'button', onclick: () => askTutor(title) },
+          { class: 'btn ghost g-ask', type: 'button', onclick: () => askTutor(title, links) },
           GRAMMAR_T.tutor,
         ),
       ),
@@ -105,22 +104,29 @@ function topicSection(t: GrammarTopic, pos: number): HTMLElement {
   return el;
 }
 
-/** The grammar book: level filter, the mixed quiz, one collapsible card per topic. */
-export function grammar(view: HTMLElement): void {
-  view.append(
-    h('h1', null, GRAMMAR_T.title),
-    h('p', { class: 'muted g-intro' }, GRAMMAR_T.intro(GRAMMAR.length)),
-    chips(),
-    h(
-      'button',
-      { class: 'btn g-mix', type: 'button', onclick: () => grammarMix(__gf) },
-      GRAMMAR_T.mix,
-      __gf === 'all' ? null : GRAMMAR_T.mixLevel(__gf),
-    ),
-    h(
-      'div',
-      { class: 'g-list' },
-      GRAMMAR.map((t, i) => (__gf === 'all' || t[1] === __gf ? topicSection(t, i) : null)),
-    ),
-  );
+/** The tutor takes over for open practice; the learner lands on its screen while it loads. */
+function askTutor(title: string, links: GrammarLinks): void {
+  go('tutor');
+  links.ask(GRAMMAR_T.tutorAsk(title));
 }
+
+/** The grammar book: level filter, the mixed quiz, one collapsible card per topic. */
+export const grammar =
+  (links: GrammarLinks): Screen =>
+  (view) =>
+    view.append(
+      h('h1', null, GRAMMAR_T.title),
+      h('p', { class: 'muted g-intro' }, GRAMMAR_T.intro(GRAMMAR.length)),
+      chips(),
+      h(
+        'button',
+        { class: 'btn g-mix', type: 'button', onclick: () => grammarMix(__gf) },
+        GRAMMAR_T.mix,
+        __gf === 'all' ? null : GRAMMAR_T.mixLevel(__gf),
+      ),
+      h(
+        'div',
+        { class: 'g-list' },
+        GRAMMAR.map((t, i) => (__gf === 'all' || t[1] === __gf ? topicSection(t, i, links) : null)),
+      ),
+    );

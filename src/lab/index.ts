@@ -5,5 +5,5 @@ export { dailyItems } from './pickers';
 export { addNav } from './nav';
 export { run } from './session';
 export { rank, rec, weakItems, weakTopics } from './repeat';
-export { norm, nw } from './text';
+export { nw } from './text';
 export { pool } from './pool';

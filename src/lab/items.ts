@@ -2,9 +2,10 @@ import { rand } from '../platform/clock';
 import { shuffle } from '../core/util';
 import type { GrammarQuizItem, GrammarTopic } from '../data/grammar';
 import type { ErrRow } from '../data/lab';
-import { fullSentence } from '../grammar/quiz-item';
+import { fullSentence } from '../grammar';
 import type { Sentence } from './pool';
-import { norm, nw } from './text';
+import { wordForm } from '../core/normalise';
+import { nw } from './text';
 
 /** One exercise of the lab; `k` decides the kind, `key` names its repetition record. */
 export type LabItem =
@@ -34,12 +35,12 @@ const DISTRACTOR_SOURCES = 10;
 
 /** Two words from random sentences of the whole pool that cannot be confused with this sentence's. */
 function distractors(words: readonly string[], all: readonly Sentence[]): string[] {
-  const own = new Set(words.map(norm));
+  const own = new Set(words.map(wordForm));
   const out: string[] = [];
   for (let i = 0; i < DISTRACTOR_SOURCES && all.length && out.length < 2; i++) {
     const s = all[Math.floor(rand() * all.length)]!;
     for (const w of nw(s.en)) {
-      const n = norm(w);
+      const n = wordForm(w);
       if (n.length > 1 && !own.has(n) && !out.includes(w)) out.push(w);
     }
   }
@@ -64,7 +65,7 @@ export const mkFix = (rows: readonly ErrRow[]): ItemOf<'fix'>[] =>
     key: r[1],
     wrong: r[1],
     right: r[2],
-    err: new Set(r[3].split(' ').filter(Boolean).map(norm)),
+    err: new Set(r[3].split(' ').filter(Boolean).map(wordForm)),
     why: r[4],
     lv: r[0],
   }));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { judgeBuild, judgeDict, judgeFix, judgeSpeak } from './judges';
-import { norm, nw } from './text';
+import { wordForm } from '../core/normalise';
+import { nw } from './text';
 
 describe('sentence words and word normalisation', () => {
   it.each([
@@ -8,6 +9,7 @@ describe('sentence words and word normalisation', () => {
     ['Well, I think so.', ['Well', 'I', 'think', 'so']],
     ['Mr. Smith is here.', ['Mr.', 'Smith', 'is', 'here']],
     ['  It is "fine"...  ', ['It', 'is', '"fine"']],
+    ["The phone is ringing. — Don't worry.", ['The', 'phone', 'is', 'ringing.', "Don't", 'worry']],
   ])('nw(%j)', (text, words) => expect(nw(text)).toEqual(words));
 
   it.each([
@@ -16,7 +18,7 @@ describe('sentence words and word normalisation', () => {
     ['Don’t', "don't"],
     ['dont', 'dont'],
     ['well;', 'well'],
-  ])('norm(%j) = %j', (word, out) => expect(norm(word)).toBe(out));
+  ])('wordForm(%j) = %j', (word, out) => expect(wordForm(word)).toBe(out));
 });
 
 describe('build', () => {
@@ -32,7 +34,7 @@ describe('build', () => {
 });
 
 describe('fix', () => {
-  const two = new Set(['comes', 'it'].map(norm));
+  const two = new Set(['comes', 'it'].map(wordForm));
   it.each([
     [two, 'comes', true],
     [two, 'it!', true],
@@ -54,6 +56,12 @@ describe('dictation', () => {
     ["Well, I don't think ready.", false],
     ["Well, I don't think it's ready now.", false],
   ])('%j: %s', (typed, ok) => expect(judgeDict(s, typed).ok).toBe(ok));
+
+  it('needs no dash typed where the sentence has one', () => {
+    const s = "The phone is ringing. — Don't worry, I'll answer it.";
+    expect(judgeDict(s, "The phone is ringing. Don't worry, I'll answer it.").ok).toBe(true);
+    expect(judgeDict(s, "the phone is ringing — don't worry i'll answer it").ok).toBe(true);
+  });
 
   it('marks the positions, so a missing word shifts the rest', () => {
     expect(judgeDict('I like green tea.', 'I like tea').marks).toEqual([true, true, false, false]);

@@ -1,6 +1,6 @@
 import { GRAMMAR } from '../data/grammar';
 import type { Unit } from '../data/types';
-import { UNITS } from '../course/model';
+import { UNITS } from '../course';
 import type { GrammarTopic } from '../data/grammar';
 
 /** A practice sentence and the level it was taught at. */

@@ -1,23 +1,14 @@
-/** Text helpers of the sentence lab. */
+import { isWord } from '../core/normalise';
+
+/** Text helpers of the sentence lab; its words are compared in `wordForm`. */
 
 /**
- * Sentence words: the final run of . ! ? and every comma removed, split at blanks.
- * Other punctuation stays on its word.
+ * Sentence words: the final run of . ! ? and every comma removed, split at blanks. Other punctuation
+ * stays on its word; a dash standing alone is no word.
  */
 export const nw = (text: string): string[] =>
   text
     .replace(/[.!?]+\s*$/, '')
     .replace(/,/g, '')
     .split(/\s+/)
-    .filter(Boolean);
-
-/**
- * One word for comparing: lower case, without sentence marks, quotation marks and brackets; the curly
- * apostrophe becomes the straight one. Apostrophes stay, so "dont" is not "don't".
- */
-export const norm = (word: string): string =>
-  word
-    .toLowerCase()
-    .replace(/[.,!?;:"“”()]/g, '')
-    .replace(/’/g, "'")
-    .trim();
+    .filter(isWord);

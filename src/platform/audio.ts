@@ -3,6 +3,8 @@
 export interface Player {
   src: string;
   playbackRate: number;
+  volume: number;
+  currentTime: number;
   play(): Promise<void>;
   pause(): void;
   onended: (() => void) | null;
@@ -22,3 +24,15 @@ export async function openCache(name: string): Promise<Cache | null> {
 
 export const objectUrl = (blob: Blob): string => URL.createObjectURL(blob);
 export const releaseUrl = (url: string): void => URL.revokeObjectURL(url);
+
+/** An audio-synthesis context, or null where the platform has none. It may start suspended until a touch. */
+export function newSynth(): AudioContext | null {
+  try {
+    const Ctx =
+      globalThis.AudioContext ??
+      (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    return Ctx ? new Ctx() : null;
+  } catch {
+    return null;
+  }
+}

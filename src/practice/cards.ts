@@ -4,7 +4,7 @@ import { en, h } from '../core/dom';
 import { topLayer } from '../core/layer';
 import { rail, render, view as currentView } from '../core/shell';
 import { award, S, save } from '../core/state';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { fmtIv, fsrsCalc, type Grade } from './fsrs';
 import { cardFor, cardStats, exampleFor, visitCards, type CardStats } from './pool';
 import type { WordEntry } from './question';

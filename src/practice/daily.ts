@@ -1,21 +1,14 @@
 import { en, h } from '../core/dom';
 import { S, today } from '../core/state';
 import { faNum } from '../core/util';
-import { say } from '../speech/say';
+import { say } from '../speech';
 import { dailyChallenge, placementTest, smartReview } from './modes';
-import { dueWords, exampleFor } from './pool';
+import { exampleFor } from './pool';
 import { DAILY_T } from './texts';
 import { wordOfDay } from './wod';
 
-function dueCount(): number {
-  try {
-    return dueWords().length;
-  } catch {
-    return 0;
-  }
-}
-
-function wodCard(): HTMLElement {
+/** Word of the day. */
+export function wodCard(): HTMLElement {
   const w = wordOfDay();
   const ex = exampleFor(w[0]);
   return h(
@@ -29,7 +22,8 @@ function wodCard(): HTMLElement {
   );
 }
 
-function challengeCard(): HTMLElement {
+/** The daily challenge; its start button is #dch. */
+export function challengeCard(): HTMLElement {
   const done = S.chal === today();
   return h(
     'div',
@@ -44,8 +38,9 @@ function challengeCard(): HTMLElement {
   );
 }
 
-function smartCard(): HTMLElement {
-  const n = dueCount();
+/** Smart practice with the number of cards due, counted by the caller (the home screen counts once). */
+export const smartCard = (due: () => number) => (): HTMLElement => {
+  const n = due();
   return h(
     'div',
     { class: 'card daily-card' },
@@ -57,18 +52,7 @@ function smartCard(): HTMLElement {
       DAILY_T.smartStart,
     ),
   );
-}
-
-/** Word of the day, daily challenge and smart practice, right after the greeting card. */
-export function dailyBox(): HTMLElement {
-  return h(
-    'div',
-    { class: 'daily', role: 'region', 'aria-label': DAILY_T.region },
-    wodCard(),
-    challengeCard(),
-    smartCard(),
-  );
-}
+};
 
 /** Offered until the learner has a placement result or a finished lesson. */
 export function placementBox(): HTMLElement | null {

@@ -1,9 +1,7 @@
-import { speechBoxExtras } from '../speech/settings';
-import { placementButton } from './daily';
 import { migrateBoxes } from './pool';
 
 /** The practice feature's published operations, screens and sections. */
-export { dailyBox, placementBox } from './daily';
+export { challengeCard, placementBox, placementButton, smartCard, wodCard } from './daily';
 export {
   distractors,
   dropIndex,
@@ -20,15 +18,14 @@ export {
 } from './engine';
 export { clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
 export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './modes';
-export { cardFor, cardPool, dueWords, exampleFor, isSeen } from './pool';
+export { cardFor, cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
 export { runQuiz, type QuizOptions } from './quiz';
 export { showResult } from './result';
-export type { Rich, Run } from './rich';
+export { plainText, type Rich, type Run } from './rich';
 export { wordOfDay } from './wod';
 
-/** At start, after the learner state is loaded: the one-time box conversion and the settings button. */
+/** At start, after the learner state is loaded: the one-time box conversion. */
 export function initPractice(): void {
   migrateBoxes();
-  speechBoxExtras.push(placementButton);
 }

@@ -1,7 +1,7 @@
 import { rail, render } from '../core/shell';
 import { addDaily, award, S, save, today } from '../core/state';
 import type { Pose } from '../core/texts';
-import { allWords } from '../course/model';
+import { allWords } from '../course';
 import { makeSet, noteAsked, poolForLevel, smartPick, weakList, weakText, withTracking } from './engine';
 import { openLessonsBelow, placementLevel, placementQuestions } from './placement';
 import { seenTest } from './pool';

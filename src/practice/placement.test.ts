@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PLACE } from '../data/placement';
 import { LVORDER } from '../data/types';
 import { S } from '../core/state';
-import { level, lessonId, levelRank, UNITS } from '../course/model';
+import { level, lessonId, levelRank, UNITS } from '../course';
 import { openLessonsBelow, placementLevel } from './placement';
-import { fresh } from './test-state';
+import { fresh } from '../../tests/support/learner';
 
 beforeEach(() => {
   fresh();

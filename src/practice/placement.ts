@@ -1,7 +1,7 @@
 import { PLACE } from '../data/placement';
 import type { Level } from '../data/types';
 import { S } from '../core/state';
-import { lessonId, levelRank, UNITS } from '../course/model';
+import { lessonId, levelRank, UNITS } from '../course';
 import type { QuizQuestion } from './question';
 
 /** The level for s right answers of total. */

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Unit } from '../data/types';
-import { UNITS } from '../course/model';
-import { DICTDATA } from '../dictionary/load';
+import { UNITS } from '../course';
+import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
-import { S } from '../core/state';
-import { cardStats, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
-import { DAY, fresh, T0 } from './test-state';
+import { S, save } from '../core/state';
+import { memoryStore, useStores } from '../platform/storage';
+import { cardStats, dueCount, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
+import { DAY, fresh, T0 } from '../../tests/support/learner';
 
 /** A unit of our own at the end of the course, removed after each test. */
 const extra: Unit = {
@@ -82,6 +83,19 @@ describe('due words and pool statistics', () => {
     expect(dueWords().map((w) => w[0])).toEqual(['quokka', 'quokka']);
     S.fs.quokka = { s: 3, d: 5, n: 1, l: 0, last: T0 - DAY, due: T0 };
     expect(dueWords().map((w) => w[0])).toEqual(['quokka', 'quokka']);
+  });
+
+  it('keeps the due count until the record is saved or the next card falls due', () => {
+    useStores(memoryStore());
+    S.seen = { quokka: 1, wombat: 1 };
+    S.fs.wombat = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + DAY };
+    expect(dueCount(T0)).toBe(2);
+    S.fs.quokka = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + 2 * DAY };
+    expect(dueCount(T0)).toBe(2);
+    save();
+    expect(dueCount(T0)).toBe(0);
+    expect(dueCount(T0 + DAY)).toBe(dueWords(T0 + DAY).length);
+    expect(dueCount(T0 + 2 * DAY)).toBe(3);
   });
 
   it('treats own words as seen', () => {

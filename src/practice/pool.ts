@@ -1,9 +1,9 @@
 import { BOXD, DAY_MS } from '../data/fsrs';
 import { now } from '../platform/clock';
-import { S, save } from '../core/state';
+import { S, save, saves } from '../core/state';
 import { shuffle } from '../core/util';
-import { allWords, UNITS } from '../course/model';
-import { DICTDATA } from '../dictionary/load';
+import { allWords, UNITS } from '../course';
+import { DICTDATA } from '../dictionary';
 import { retr, type Card } from './fsrs';
 import type { WordEntry } from './question';
 
@@ -29,6 +29,33 @@ export function seenTest(): (e: WordEntry) => boolean {
 
 export const isSeen = (e: WordEntry): boolean => seenTest()(e);
 
+let counted: { key: string; of: object[]; n: number; until: number } = { key: '', of: [], n: 0, until: 0 };
+
+/**
+ * The number of flashcards due now (dueWords().length); 0 when that cannot be computed. The home screen
+ * asks at every render, so the count is kept until the record is saved or the next card falls due.
+ */
+export function dueCount(at = now()): number {
+  const key = `${saves}|${UNITS.length}`;
+  const of = [S, S.fs, S.seen, S.mine];
+  if (counted.key === key && of.every((o, i) => o === counted.of[i]) && at < counted.until) return counted.n;
+  try {
+    const seen = seenTest();
+    let n = 0;
+    let until = Infinity;
+    for (const e of cardPool()) {
+      if (!seen(e)) continue;
+      const c = cardFor(e[0]);
+      if (!c || c.due <= at) n++;
+      else if (c.due < until) until = c.due;
+    }
+    counted = { key, of, n, until };
+    return n;
+  } catch {
+    return 0;
+  }
+}
+
 /** Seen entries with no card or a card due now, in pool order. */
 export function dueWords(at = now()): WordEntry[] {
   const seen = seenTest();
@@ -45,6 +72,24 @@ export const wholeWord = (word: string): RegExp => new RegExp(`\\b${reEscape(wor
 
 /** An example pair for a word: a lesson sentence, an own word's example, or the dictionary's. */
 export function exampleFor(word: string): [string, string] | null {
+  // Every render of the home screen asks for the word of the day's example; the answer only changes
+  // when units, own words or the dictionary do.
+  const key = `${UNITS.length}|${S.mine.length}`;
+  if (examples.key !== key || examples.mine !== S.mine || examples.dict !== DICTDATA.list)
+    examples = { key, mine: S.mine, dict: DICTDATA.list, found: new Map() };
+  if (!examples.found.has(word)) examples.found.set(word, findExample(word));
+  const ex = examples.found.get(word)!;
+  return ex && [ex[0], ex[1]];
+}
+
+let examples: { key: string; mine: unknown; dict: unknown; found: Map<string, [string, string] | null> } = {
+  key: '',
+  mine: null,
+  dict: null,
+  found: new Map(),
+};
+
+function findExample(word: string): [string, string] | null {
   const re = wholeWord(word);
   for (const u of UNITS)
     for (const l of u.lessons) for (const p of l.s) if (re.test(p[0])) return [p[0], p[1]];

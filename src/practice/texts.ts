@@ -72,7 +72,6 @@ export const MODES_T = {
 } as const;
 
 export const DAILY_T = {
-  region: 'کارهای امروز',
   wodTitle: '💡 واژه روز',
   hear: '🔊 بشنو',
   challengeTitle: '🎯 چالش روزانه',

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DICT } from '../dictionary/full';
-import { DICTDATA } from '../dictionary/load';
+import { DICT } from '../dictionary';
+import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
 import { S, today } from '../core/state';
 import { poolForLevel } from './engine';
-import { DAY, fresh, setNow, T0 } from './test-state';
+import { DAY, fresh, setNow, T0 } from '../../tests/support/learner';
 import { wodSeed, wordOfDay, WODH_MAX } from './wod';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import type { WordPair } from '../data/types';
 import { now, rand } from '../platform/clock';
 import { S, save, today } from '../core/state';
-import { allWords, level, levelRank } from '../course/model';
-import { DICT } from '../dictionary/full';
-import { DICTDATA } from '../dictionary/load';
+import { allWords, level, levelRank } from '../course';
+import { DICT } from '../dictionary';
+import { DICTDATA } from '../dictionary';
 import { poolForLevel } from './engine';
 import { seenTest } from './pool';
 import type { WordEntry } from './question';

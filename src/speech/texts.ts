@@ -16,3 +16,25 @@ export const VOICE_T = {
   testText: "Hello! I'm Vokira, your English teacher. Nice to meet you!",
   rate: 'سرعت گفتار',
 } as const;
+
+/** The sound effects' settings boxes and toasts. */
+export const SFX_T = {
+  boxTitle: '🔔 صدای افکت‌ها',
+  boxText: 'صدای جواب درست و غلط، پایان درس، مدال و پیام استاد (هم‌خانوادهٔ آهنگ ووکیرا).',
+  on: 'افکت‌های صوتی روشن باشد',
+  sample: '▶ نمونه',
+  newTitle: '🎵 افکت‌های تازه',
+  newText: 'برای شنیدن هر افکت رویش بزن. با خاموش کردن «افکت‌های صوتی» این‌ها هم خاموش می‌شوند.',
+  chips: [
+    ['خوش‌آمد', 'welcome'],
+    ['کمبو', 'combo5'],
+    ['سطح جدید', 'levelup'],
+    ['روز پیاپی', 'streak'],
+    ['باز شدن', 'unlock'],
+    ['قلب', 'heart'],
+  ] as const,
+  combo: (n: number) => `🔥 ${n} جواب درست پشت‌سرهم!`,
+  levelUp: (level: string) => `🎉 سطح جدید: ${level}`,
+  /** What the tutor's chat shows while an answer is on its way. */
+  typing: 'در حال تایپ',
+} as const;

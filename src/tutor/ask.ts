@@ -6,9 +6,10 @@ import { activityRunning, offline, SUG } from './brain';
 import { bubble, CHAT_ID, fill, scrollChat } from './bubble';
 import { chat, history, type Msg } from './chat';
 import { isQuizCommand } from './command';
-import { tutorOnline } from './online';
-import { PROV, providersFor, type ProvKey } from './providers';
-import { askProvider } from './requests';
+import { showStatus } from './dot';
+import { liveProviders, markServerLimit, tutorOnline } from './online';
+import { PROV, type ProvKey } from './providers';
+import { AiLimit, askProvider } from './requests';
 import { buildSys } from './system';
 import { TUTOR_T } from './texts';
 
@@ -50,8 +51,8 @@ function settle(wait: HTMLElement | null, text: string, speaks: string): void {
   else bubble('model', text, speaks);
 }
 
-function answerOffline(text: string, wait: HTMLElement | null): void {
-  const a = offline(text);
+function answerOffline(text: string, wait: HTMLElement | null, lead = ''): void {
+  const a = lead + offline(text);
   chat.push({ role: 'model', text: a, off: 1 });
   settle(wait, a, a);
   showSug();
@@ -66,7 +67,7 @@ export async function ask(text: string): Promise<void> {
   }
   chat.push({ role: 'user', text });
   bubble('user', text);
-  const providers = providersFor();
+  const providers = liveProviders();
   if (!tutorOnline() || !providers.length || activityRunning()) {
     answerOffline(text, null);
     return;
@@ -74,6 +75,7 @@ export async function ask(text: string): Promise<void> {
   // Later messages may arrive while this one waits; it keeps the history it was sent with.
   const msgs = history();
   const wait = bubble('model', TUTOR_T.typing);
+  let limited = false;
   for (const p of providers) {
     try {
       const a = await callAI(p, msgs);
@@ -82,9 +84,14 @@ export async function ask(text: string): Promise<void> {
       award(1);
       rail();
       return;
-    } catch {
-      // A provider's failure is never shown: the next one is tried.
+    } catch (e) {
+      // A provider's failure is never shown, except the day's limit: the next one is tried.
+      if (e instanceof AiLimit) {
+        limited = true;
+        markServerLimit();
+      }
     }
   }
-  answerOffline(text, wait);
+  if (limited) showStatus(tutorOnline());
+  answerOffline(text, wait, limited ? TUTOR_T.limit + '\n\n' : '');
 }

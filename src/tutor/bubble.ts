@@ -1,7 +1,7 @@
 import { byId, h } from '../core/dom';
-import { say } from '../speech/say';
 import type { Msg } from './chat';
-import { englishPart, fmt } from './fmt';
+import { fmt } from './fmt';
+import { speakMessage } from './speak';
 import { TUTOR_T } from './texts';
 
 export const CHAT_ID = 'tchat';
@@ -10,7 +10,7 @@ export const CHAT_ID = 'tchat';
 const spoken = new WeakMap<Element, string>();
 
 function speak(el: Element): void {
-  say(englishPart(spoken.get(el) ?? ''));
+  speakMessage(spoken.get(el) ?? '');
 }
 
 let scrolling = false;

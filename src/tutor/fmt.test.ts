@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { englishPart, fmtLines, type Line } from './fmt';
+import { fmtLines, type Line } from './fmt';
 
 const one = (text: string): Line => fmtLines(text)[0]!;
 const visible = (l: Line) => ('gap' in l ? '' : l.runs.map((r) => r.t).join(''));
@@ -46,13 +46,5 @@ describe('fmt', () => {
       { gap: true },
       { dir: 'ltr', runs: [{ t: '<b>x</b> &amp;' }] },
     ]);
-  });
-});
-
-describe('the English part of a message', () => {
-  it('keeps printable ASCII, dropping Persian, emoji and the bold marks', () => {
-    const spoken = englishPart('سلام! 👋 **How are you?**\nخوبم = I am fine.\n## Tip\n— ووکیرا (داخلی)');
-    expect(spoken.split('\n')).toHaveLength(4);
-    expect(spoken.replace(/\s+/g, ' ')).toBe('! How are you? = I am fine. Tip ( )');
   });
 });

@@ -83,10 +83,3 @@ export function fmt(text: string): HTMLElement[] {
         ),
   );
 }
-
-/** What tapping a message speaks: its printable-ASCII runs, without the bold and heading marks. */
-export const englishPart = (text: string): string =>
-  text
-    .replace(/[^\x20-\x7E\n]+/g, ' ')
-    .replace(/\*\*|^\s*#+/gm, '')
-    .trim();

@@ -12,6 +12,11 @@ export class AiError extends Error {
   override name = 'AiError';
 }
 
+/** The app server's daily allowance of AI messages for this device is used up. */
+export class AiLimit extends AiError {
+  override name = 'AiLimit';
+}
+
 const fail = (message: string): never => {
   throw new AiError(message);
 };
@@ -57,7 +62,8 @@ async function viaServer(system: string, msgs: Msg[]): Promise<string> {
   // The server answers its refusals with a status and a body; the body decides.
   const body = record(r);
   if (typeof body.text === 'string' && body.text) return body.text;
-  return fail(body.error === 'limit' ? TUTOR_T.limit : TUTOR_T.busy);
+  if (body.error === 'limit') throw new AiLimit(TUTOR_T.limit);
+  return fail(TUTOR_T.busy);
 }
 
 async function geminiOnce(model: string, key: string, system: string, msgs: Msg[]): Promise<string> {

@@ -3,7 +3,7 @@ import { h } from '../core/dom';
 import { render } from '../core/shell';
 import { S, save } from '../core/state';
 import { mascot } from '../core/svg';
-import { level } from '../course/model';
+import { level } from '../course';
 import { TMODES, TUTOR_CARDS, type TModeKey } from '../data/tutor-modes';
 import { rand } from '../platform/clock';
 import { SR } from '../platform/recognition';
@@ -11,6 +11,7 @@ import { ask } from './ask';
 import { coachTip, offline, resetModes } from './brain';
 import { bubble, CHAT_ID } from './bubble';
 import { chat } from './chat';
+import { statusDot } from './dot';
 import { tutorOnline } from './online';
 import { TUTOR_T } from './texts';
 
@@ -29,14 +30,7 @@ function sideways(row: HTMLElement): HTMLElement {
 }
 
 function heading(on: boolean): HTMLElement {
-  const tip = on ? TUTOR_T.online : TUTOR_T.offline;
-  return h(
-    'div',
-    { class: 't-head' },
-    mascot('think', 52),
-    h('h1', null, TUTOR_T.title),
-    h('span', { class: 't-dot ' + (on ? 'on' : 'off'), title: tip, role: 'img', 'aria-label': tip }),
-  );
+  return h('div', { class: 't-head' }, mascot('think', 52), h('h1', null, TUTOR_T.title), statusDot(on));
 }
 
 function modeChips(): HTMLElement {

@@ -1,5 +1,5 @@
 import { S } from '../core/state';
-import { level } from '../course/model';
+import { level } from '../course';
 import { dueWords } from '../practice';
 import { systemPrompt, weakItems } from './prompt';
 

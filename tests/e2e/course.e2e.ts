@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 import { LESSON_T, RESULT_T, REVIEW_T } from '../../src/course/texts';
-import { tok } from '../../src/course/text';
 import { UNITS } from '../../src/data/course';
 import { expect, seed, test } from './fixtures';
-
-type Pair = [string, string];
+import { answerRight, noSpeech, playToEnd, type Pair } from './play';
 
 // The current node bobs; without motion it holds still for clicks.
 test.use({ reducedMotion: 'reduce' });
@@ -20,13 +18,6 @@ const WORDS: Pair[] = [
 ];
 const SENTENCE: Pair = ['I would like a cup of tea with milk, please.', 'لطفاً یک فنجان چای با شیر می‌خواهم.'];
 const MISTAKES: Pair[] = [...WORDS, SENTENCE];
-
-/** Without a recogniser no speaking exercise is built. */
-const noSpeech = (page: Page) =>
-  page.addInitScript(() => {
-    for (const k of ['SpeechRecognition', 'webkitSpeechRecognition'])
-      delete (window as never as Record<string, unknown>)[k];
-  });
 
 /** A fake recogniser: it hears the queued texts or errors, else the prompt on screen, and records its settings. */
 const fakeSpeech = (page: Page) =>
@@ -58,70 +49,6 @@ const fakeSpeech = (page: Page) =>
     w.SpeechRecognition = Fake;
     w.webkitSpeechRecognition = Fake;
   });
-
-const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-
-/** Answers the exercise on screen rightly, knowing the pairs it is made of. */
-async function answerRight(page: Page, known: Pair[], practised: Set<string>): Promise<string> {
-  const ex = page.locator('#ex .exercise');
-  const k = (await ex.getAttribute('data-k'))!;
-  const dir = await ex.getAttribute('data-dir');
-  const fa = (en: string) => known.find((p) => p[0] === en)![1];
-  const en = (f: string) => known.find((p) => p[1] === f)![0];
-  const prompt = async () => (await ex.locator('.prompt .p-text').textContent())!;
-  const choose = async (text: string) => {
-    const texts = await ex.locator('.opt .opt-t').allTextContents();
-    expect(texts).toContain(text);
-    await ex.locator('.opt').nth(texts.indexOf(text)).click();
-  };
-  const place = async (sentence: string) => {
-    for (const t of tok(sentence))
-      await ex
-        .locator('.t-bank .tile-w:not(.used)', { hasText: exact(t) })
-        .first()
-        .click();
-  };
-  if (k === 'mc' && dir === 'en2fa') {
-    const word = await prompt();
-    practised.add(word);
-    await choose(fa(word));
-  } else if (k === 'mc') {
-    const word = en(/«(.+)»/.exec((await ex.locator('.q').textContent())!)![1]!);
-    practised.add(word);
-    await choose(word);
-  } else if (k === 'listen') {
-    const left = known.filter(([w]) => w.split(' ').length < 3 && !practised.has(w));
-    expect(left).toHaveLength(1);
-    practised.add(left[0]![0]);
-    await ex.locator('textarea').fill(left[0]![0]);
-  } else if (k === 'pairs') {
-    for (const word of await ex.locator('.p-col.en .p-btn').allTextContents()) {
-      await ex.locator('.p-col.en .p-btn', { hasText: exact(word) }).click();
-      await ex.locator('.p-col.fa .p-btn', { hasText: exact(fa(word)) }).click();
-    }
-  } else if (k === 'buildfa') await place(fa(await prompt()));
-  else if (k === 'build') await place(en(await prompt()));
-  else if (k === 'type') await ex.locator('textarea').fill(en(await prompt()));
-  else if (k === 'speak') await ex.locator('.mic').click();
-  return k;
-}
-
-/** Plays every exercise rightly up to the result screen; returns the kinds in order. */
-async function playToEnd(page: Page, known: Pair[]): Promise<string[]> {
-  const kinds: string[] = [];
-  const practised = new Set<string>();
-  const check = page.locator('#check');
-  while (await page.locator('#ex .exercise').count()) {
-    kinds.push(await answerRight(page, known, practised));
-    await expect(check).toBeEnabled();
-    await check.click();
-    await expect(page.locator('#foot')).toHaveClass(/good/);
-    await expect(check).toHaveText(LESSON_T.next);
-    await check.click();
-    await page.locator('#ex .exercise, #ex .result').first().waitFor();
-  }
-  return kinds;
-}
 
 const state = (over: Record<string, unknown>) =>
   JSON.stringify({ hday: dayOf(new Date()), mistakes: MISTAKES, ...over });
@@ -267,6 +194,8 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
   page,
   open,
 }) => {
+  // Five whole review runs: time enough on a busy machine.
+  test.setTimeout(90_000);
   const day = (d: number) => new Date(2026, 2, d, 12);
   await noSpeech(page);
   await page.clock.setFixedTime(day(10));

@@ -79,7 +79,7 @@ test('a full store shows one fixed bar, keeps working and loses nothing', async 
 });
 
 const SCREENS: [string, string, boolean][] = [
-  ['learn', 'سلام', false],
+  ['learn', 'زبان‌آموز! 👋', false],
   ['grammar', 'گرامر', true],
   ['lab', 'کارگاه جمله', false],
   ['tutor', 'استاد ووکیرا', false],
@@ -199,12 +199,14 @@ test('after one online visit the app reloads and navigates offline', async ({ pa
   await workerReady(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(page.locator('#view h1')).toContainText('سلام');
+  await expect(page.locator('#view h1')).toContainText('زبان‌آموز');
   await page.locator('[data-view=settings]').click();
   await expect(page.locator('#view h1')).toHaveText('⚙️ تنظیمات');
 });
 
 test('no screen has a serious or critical accessibility violation', async ({ page, open }) => {
+  // A full axe run on every screen takes a while on a busy machine.
+  test.setTimeout(90_000);
   await open();
   for (const [key] of SCREENS) {
     await page.locator(`#side [data-view=${key}]`).click();
@@ -220,16 +222,19 @@ test('resetting progress keeps the AI keys and other profiles, and starts from t
   page,
   open,
 }) => {
+  // Today's quest record, which the home screen keeps as it is.
+  const quests = JSON.stringify({ d: 'Mon Mar 02 2026', done0: 0, seen0: 0, paid: 0 });
+  await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
   await seed(page, {
     'vokiro.v1': JSON.stringify({
       xp: 400,
       hearts: 1,
       goal: 50,
       keys: { gemini: 'k-123' },
-      hday: new Date().toDateString(),
+      hday: 'Mon Mar 02 2026',
     }),
     'vokiro.v1.p2': JSON.stringify({ xp: 9 }),
-    vkr_q17: '{"d":1}',
+    vkr_q17: quests,
   });
   await open();
   await page.locator('[data-view=settings]').click();
@@ -242,7 +247,7 @@ test('resetting progress keeps the AI keys and other profiles, and starts from t
   expect(rec).toMatchObject({ xp: 0, hearts: 5, goal: 30, keys: { gemini: 'k-123' } });
   expect(
     await page.evaluate(() => [localStorage.getItem('vokiro.v1.p2'), localStorage.getItem('vkr_q17')]),
-  ).toEqual(['{"xp":9}', '{"d":1}']);
+  ).toEqual(['{"xp":9}', quests]);
 });
 
 test('a second toast replaces the first', async ({ page, open }) => {

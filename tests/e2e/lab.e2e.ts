@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { GRAMMAR } from '../../src/data/grammar';
 import { ERR } from '../../src/data/lab';
-import { norm } from '../../src/lab/text';
+import { wordForm } from '../../src/core/normalise';
 import { appendUpperUnits } from '../../src/course/model';
 import { pool } from '../../src/lab/pool';
 import { KIND_T, LAB_T, MODE_T } from '../../src/lab/texts';
@@ -47,10 +47,10 @@ async function answerRight(page: Page): Promise<void> {
   } else if (await body.locator('.lab-chip').count()) {
     const chips = (await body.locator('.lab-chip').allTextContents()).map((c) => c.trim());
     const row = ERR.find((r) => r[1] === chips.join(' '))!;
-    const wrong = row[3].split(' ').map(norm);
+    const wrong = row[3].split(' ').map(wordForm);
     await body
       .locator('.lab-chip')
-      .nth(chips.findIndex((c) => wrong.includes(norm(c))))
+      .nth(chips.findIndex((c) => wrong.includes(wordForm(c))))
       .click();
   } else if (await body.locator('.lab-field').count()) {
     await body.getByRole('button', { name: KIND_T.showFa }).click();

@@ -186,6 +186,31 @@ test('a photo from a PNG and from a JPEG becomes a centred 256 × 256 PNG; a 9 M
   expect(after.photo).toBeUndefined();
 });
 
+test('a portrait from the picker replaces the photo and brings its theme, also after a restart', async ({
+  page,
+  open,
+}) => {
+  const png =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  await seed(page, {
+    'vokira.profiles': JSON.stringify({
+      cur: 'main',
+      list: [{ id: 'main', name: 'مریم', av: 'photo:main', photo: png }],
+    }),
+  });
+  await open();
+  await toProfile(page);
+  await expect(page.locator('#av-picker')).toBeHidden();
+  await page.locator('#av-toggle').click();
+  await expect(page.locator('#av-picker button')).toHaveCount(36);
+  await page.locator('#av-picker button[data-av="cute:night"]').click();
+  await page.reload();
+  const me = (await stored(page, 'vokira.profiles')).list[0];
+  expect(me).toEqual({ id: 'main', name: 'مریم', av: 'cute:night' });
+  expect((await stored(page, 'vokiro.v1')).themeId).toBe('night');
+  await expect(page.locator('html')).toHaveAttribute('data-tid', 'night');
+});
+
 test('a backup saved on one device restores on another, whose AI keys stay', async ({ browser, server }) => {
   const day = new Date().toDateString();
   const a = await browser.newContext({ locale: 'fa-IR' });
@@ -204,7 +229,14 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
   expect(file.suggestedFilename()).toBe(`vokira-backup-${new Date().toISOString().slice(0, 10)}.json`);
   const text = readFileSync(await file.path(), 'utf8');
   expect(text).not.toMatch(/key-of-a|"keys"|apiKey/);
-  expect(Object.keys(JSON.parse(text).data).sort()).toEqual(['vokira.profiles', 'vokiro.v1', 'vokiro.v1.p2']);
+  // The home screen has stored the day's quests and the badges, device records the backup carries too.
+  expect(Object.keys(JSON.parse(text).data).sort()).toEqual([
+    'vkr_badges17',
+    'vkr_q17',
+    'vokira.profiles',
+    'vokiro.v1',
+    'vokiro.v1.p2',
+  ]);
   await a.close();
 
   const b = await browser.newContext({ locale: 'fa-IR' });
@@ -232,7 +264,9 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
     keys: { openai: 'key-of-b' },
     apiKey: 'legacy-b',
   });
-  expect(await stored(pb, 'vokiro.v1.p2')).toEqual({ xp: 12 });
+  const p2 = await stored(pb, 'vokiro.v1.p2');
+  expect(p2).toMatchObject({ xp: 12, hearts: 5 });
+  expect(p2).not.toHaveProperty('keys');
   expect(await stored(pb, 'vokiro.v1.p9')).toEqual({ xp: 9 });
   await expect(pb.locator('#pcard')).toContainText('مریم');
   await b.close();

@@ -132,7 +132,7 @@ test.describe('online through the app server', () => {
     const voice = page.waitForRequest((r) => r.url().includes('/voice/vokira.mp3'));
     await lastBot(page).click();
     const spoken = new URL((await voice).url()).searchParams.get('text');
-    expect(spoken).toContain("Great question! = I'm tired.");
+    expect(spoken).toBe("Great question! I'm tired.");
     expect(spoken).not.toMatch(/[\u0600-\u06FF]|ووکیرا/);
 
     // Pro mode: a note that is not part of the conversation, and the pro flag on the next request.
@@ -173,6 +173,35 @@ test.describe('online through the app server', () => {
     await expect(messages(page)).toHaveCount(3);
     expect(server.ai!.calls).toHaveLength(1);
     expect(await xp(page)).toBe(start);
+  });
+
+  test('at the day’s limit the learner is told, the dot turns red and the brain answers', async ({
+    page,
+    open,
+  }) => {
+    let aiCalls = 0;
+    await page.route('**/ai', (route) => {
+      aiCalls++;
+      return route.fulfill({ status: 429, contentType: 'application/json', body: '{"error":"limit"}' });
+    });
+    await open();
+    await openTutor(page);
+    await expect(page.locator('.t-dot')).toHaveClass(/on/);
+    await send(page, 'He go to work every day.');
+    await expect(lastBot(page)).toContainText(TUTOR_T.limit);
+    await expect(lastBot(page)).toContainText('He goes to work every day.');
+    await expect(page.locator('.t-dot')).toHaveClass(/off/);
+    await expect(page.locator('.t-dot')).toHaveAttribute('title', TUTOR_T.offline);
+
+    // A tapped correction speaks the mended sentence only.
+    const voice = page.waitForRequest((r) => r.url().includes('/voice/vokira.mp3'));
+    await lastBot(page).click();
+    expect(new URL((await voice).url()).searchParams.get('text')).toBe('He goes to work every day.');
+
+    // The rest of the day goes straight to the brain.
+    await send(page, 'سلام');
+    await expect(messages(page)).toHaveCount(5);
+    expect(aiCalls).toBe(1);
   });
 
   test('the grammar book’s practice button asks the tutor about its topic', async ({ page, open }) => {

@@ -1,5 +1,5 @@
 import { en, h } from '../../core/dom';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import { optionSide, type ExerciseOf } from '../exercise';
 import { LESSON_T } from '../texts';
 import { promptEn, question, type LayoutCtx } from './ui';

@@ -2,7 +2,7 @@ import { en, h } from '../../core/dom';
 import { emit } from '../../core/events';
 import { shuffle } from '../../core/util';
 import type { WordPair } from '../../data/types';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import type { ExerciseOf } from '../exercise';
 import { LESSON_T } from '../texts';
 import { question, type LayoutCtx } from './ui';

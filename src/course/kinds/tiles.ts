@@ -1,10 +1,11 @@
 import { h } from '../../core/dom';
 import { shuffle } from '../../core/util';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import type { ExerciseOf } from '../exercise';
 import { allWords, UNITS } from '../model';
 import { LESSON_T } from '../texts';
-import { norm, tok } from '../text';
+import { answerForm } from '../../core/normalise';
+import { tok } from '../text';
 import { promptEn, promptFa, question, type LayoutCtx } from './ui';
 
 // Only real words make extra tiles: no "/" between alternatives, no bracketed notes.
@@ -25,8 +26,8 @@ export function courseTokens(side: 0 | 1): string[] {
 /** The target's tokens plus three others from the course, shuffled. */
 export function tileBank(target: string, side: 0 | 1): string[] {
   const own = tok(target);
-  const mine = new Set(own.map(norm));
-  const extra = shuffle(courseTokens(side).filter((t) => !mine.has(norm(t)))).slice(0, 3);
+  const mine = new Set(own.map(answerForm));
+  const extra = shuffle(courseTokens(side).filter((t) => !mine.has(answerForm(t)))).slice(0, 3);
   return shuffle([...own, ...extra]);
 }
 

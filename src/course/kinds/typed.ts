@@ -2,7 +2,7 @@ import type { ExerciseOf } from '../exercise';
 import { LESSON_T } from '../texts';
 import { spk } from '../spk';
 import { h } from '../../core/dom';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import { englishField, promptFa, question, type LayoutCtx } from './ui';
 
 /** "listen": the word is only heard, then typed. */

@@ -1,6 +1,6 @@
 import { en, h } from '../../core/dom';
 import { shuffle } from '../../core/util';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import type { ItemOf } from '../items';
 import { judgeBuild } from '../judges';
 import { KIND_T } from '../texts';

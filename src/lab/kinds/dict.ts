@@ -1,5 +1,5 @@
 import { en, h } from '../../core/dom';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import type { ItemOf } from '../items';
 import { judgeDict } from '../judges';
 import { nw } from '../text';

@@ -2,7 +2,7 @@ import { h } from '../../core/dom';
 import { mixed } from '../../grammar';
 import type { ItemOf } from '../items';
 import { judgeFix } from '../judges';
-import { norm } from '../text';
+import { wordForm } from '../../core/normalise';
 import { KIND_T } from '../texts';
 import { ask, frag, once, sentenceLine, type KindRun } from './ui';
 
@@ -16,7 +16,7 @@ export const fix: KindRun<ItemOf<'fix'>> = (item, body, check, skip, finish) => 
     const ok = !!tapped && judgeFix(item.err, tapped.textContent ?? '');
     for (const c of chips) {
       c.disabled = true;
-      if (item.err.has(norm(c.textContent ?? ''))) c.classList.add('err');
+      if (item.err.has(wordForm(c.textContent ?? ''))) c.classList.add('err');
     }
     tapped?.classList.add(ok ? 'ok' : 'bad');
     check.hidden = false;

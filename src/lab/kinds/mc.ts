@@ -1,7 +1,7 @@
 import { en, h } from '../../core/dom';
 import { emit } from '../../core/events';
 import { GAP, GAP_SHOWN, mixed, shortTitle } from '../../grammar';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import type { ItemOf } from '../items';
 import { KIND_T } from '../texts';
 import { frag, once, sentenceLine, type KindRun } from './ui';

@@ -1,5 +1,5 @@
 import { en, h } from '../../core/dom';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import { KIND_T } from '../texts';
 
 /** Ends an item: right flag and feedback nodes; the session window calls it exactly once per item. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RP, STORIES, type RpKey } from '../../data/tutor-roleplay';
 import { S, todayXP } from '../../core/state';
-import { allWords } from '../../course/model';
+import { allWords } from '../../course';
 import { correct } from './correct';
-import { fresh, randoms, spoken } from './fixture';
+import { fresh, randoms, spoken } from '../../../tests/support/brain';
 import { activityRunning, convo, modes, resetModes, setConvo, setSug, SUG } from './memory';
 import { offline } from './offline';
 import { startLesson } from './lesson';
@@ -17,22 +17,42 @@ const lineOf = (k: RpKey, i: number) => RP[k].steps[i]![0];
 
 describe('role-play', () => {
   it.each<[RpKey, string]>([
-    ['restaurant', 'restaurant please'],
-    ['airport', 'airport'],
-    ['interview', 'my interview'],
+    ['restaurant', 'restaurant'],
+    ['airport', 'Airport!'],
+    ['interview', 'مصاحبه کاری'],
     ['shop', 'خرید'],
-    ['hotel', 'hotel'],
-    ['taxi', 'تاکسی بگیریم'],
+    ['hotel', 'role-play: hotel'],
+    ['taxi', 'بیا نقش‌آفرینی تاکسی کنیم'],
     ['phone', 'تلفن'],
-    ['doctor', 'دکتر'],
+    ['doctor', 'دکتر؟'],
+    ['restaurant', 'بیا نقش بازی کنیم'],
   ])('%s starts from %j with its first line spoken', (k, message) => {
     expect(offline(message)).toBe(RP_T.start(RP[k].title, lineOf(k, 0)));
     expect(modes.rp).toEqual({ k, i: 0 });
     expect(spoken).toEqual([lineOf(k, 0)]);
   });
 
-  it('is not started by a key inside another English word', () => {
-    offline('I went to a workshop');
+  it.each([
+    'I went to a workshop',
+    'I took a taxi to the airport yesterday.',
+    'تلفنم خراب شد',
+    'دیروز رفتم خرید',
+  ])('is not started by a sentence that mentions a scene: %j', (message) => {
+    offline(message);
+    expect(modes.rp).toBeNull();
+  });
+
+  it('asks for English, and praises only an answer that fits the step', () => {
+    modes.rp = { k: 'restaurant', i: 1 };
+    expect(rolePlayStep('چای لطفاً')).toBe(RP_T.inEnglish('water، tea، coffee', lineOf('restaurant', 1)));
+    expect(modes.rp).toEqual({ k: 'restaurant', i: 1 });
+    expect(rolePlayStep('My brother lives in Tabriz')).toBe(`${RP_T.moveOn}\n\n${lineOf('restaurant', 2)}`);
+    expect(rolePlayStep('Pizza, please')).toBe(`${RP_T.stepOk}\n\n${lineOf('restaurant', 3)}`);
+  });
+
+  it('ends with an exit word', () => {
+    offline('هتل');
+    expect(offline('خروج')).toBe(RP_T.stopped);
     expect(modes.rp).toBeNull();
   });
 
@@ -55,7 +75,7 @@ describe('role-play', () => {
     ['doctor', 0, '🤒', false],
   ])('%s step %i takes %j: %s', (k, i, answer, moves) => {
     modes.rp = { k, i };
-    expect(rolePlayStep(answer).startsWith('🤔')).toBe(!moves);
+    rolePlayStep(answer);
     expect(modes.rp === null || modes.rp.i === i + 1).toBe(moves);
   });
 

@@ -2,7 +2,7 @@
 import { COACH } from '../../data/tutor-modes';
 import { currentProfile } from '../../core/profiles';
 import { S, todayXP } from '../../core/state';
-import { dueWords } from '../../practice/pool';
+import { dueWords } from '../../practice';
 import { fill } from './text';
 
 /** The learner's name for address: the one told to the tutor, else the profile's. */

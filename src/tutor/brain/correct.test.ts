@@ -1,96 +1,94 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FIX } from '../../data/tutor-fix';
+import { FIX, WHY } from '../../data/tutor-fix';
+import { clauses } from './clauses';
+import { figures, RIGHT, scoreCorpus, WRONG } from './corpus';
 import { S } from '../../core/state';
 import { analyze } from './analyze';
-import { applyAll, applyRule, correct, matches } from './correct';
-import { fresh, randoms } from './fixture';
+import { applyAll, correct, correctedIn } from './correct';
+import { fresh, randoms } from '../../../tests/support/brain';
 import { convo, setConvo, SUG } from './memory';
 import { englishReply } from './reply';
 import { ANALYZE_T, CORRECT_T, REPLY_T } from './texts';
 
-// cspell:ignore informations
-
 beforeEach(() => fresh());
 
 describe('the correction rules', () => {
-  it('are 29, in order, each replacing its first match only', () => {
-    expect(FIX).toHaveLength(29);
-    expect(FIX.every(([p]) => !p.global && p.ignoreCase)).toBe(true);
+  it('each replace one match and give a Persian reason', () => {
+    for (const [pattern, , reason] of FIX) {
+      expect(pattern.global).toBe(false);
+      expect(reason).toMatch(/[\u0600-\u06ff]/);
+    }
   });
 
-  // [rule number, a sentence it corrects, the sentence after it, a sentence it must leave alone]
-  it.each<[number, string, string, string]>([
-    [1, 'I go to the cinema yesterday.', 'I went to the cinema yesterday.', 'I go to the cinema every day.'],
-    [1, 'We watch a film two days ago.', 'We watched a film two days ago.', 'Did you go there last week?'],
-    [2, 'I am agree with you.', 'I agree with you.', 'I agree with you.'],
-    [3, 'I have 20 years.', 'I am 20 years old.', 'I have 20 books.'],
-    [4, 'He go to work by bus.', 'He goes to work by bus.', 'Does she like tea?'],
-    [5, "She don't like tea.", "She doesn't like tea.", "They don't like tea."],
-    [6, "I didn't went to school.", "I didn't go to school.", "I didn't go to school."],
-    [7, 'Please explain me the rule.', 'Please explain to me the rule.', 'Please explain the rule to me.'],
-    [8, 'This car is more better.', 'This car is better.', 'This car is much better.'],
-    [9, 'I am born in 1990.', 'I was born in 1990.', 'I was born in 1990.'],
-    [10, 'I ate a apple.', 'I ate an apple.', 'She studies at a university.'],
-    [11, 'I need some informations.', 'I need some information.', 'I need some information.'],
-    [12, 'Thanks for your advices.', 'Thanks for your advice.', 'Thanks for your advice.'],
-    [13, "Let's discuss about the plan.", "Let's discuss the plan.", "Let's discuss the plan."],
-    [14, 'She is married with a doctor.', 'She is married to a doctor.', 'She is married to a doctor.'],
-    [15, 'The people is kind.', 'The people are kind.', 'The people are kind.'],
-    [16, 'i am working now.', 'I am working now.', 'I am at work now.'],
-    [17, 'How you say this in English?', 'how do you say this in English?', 'How do you spell it?'],
-    [18, 'I very like music.', 'I really like music.', 'I really like music.'],
-    [
-      19,
-      'I have lived here since 5 years.',
-      'I have lived here for 5 years.',
-      'I have lived here since 2015.',
-    ],
-    [20, 'See you in Monday.', 'See you on Monday.', 'See you on Monday.'],
-    [21, 'I can to swim.', 'I can swim.', 'I can swim.'],
-    [22, 'I am interesting in music.', 'I am interested in music.', 'I am interested in music.'],
-    [23, 'We was at home.', 'We were at home.', 'We were at home.'],
-    [24, 'I make my homework every day.', 'I do my homework every day.', 'I do my homework every day.'],
-    [25, 'Please say me the answer.', 'Please tell me the answer.', 'Please tell me the answer.'],
-    [26, 'I will wait you here.', 'I will wait for you here.', 'I will wait for you here.'],
-    [27, 'I listen music every night.', 'I listen to music every night.', 'I listen to music every night.'],
-    [
-      28,
-      'My house is bigger from yours.',
-      'My house is bigger than yours.',
-      'My house is bigger than yours.',
-    ],
-    [29, 'What means this word?', 'what does … mean this word?', 'What does this word mean?'],
-  ])('rule %i: %s → %s; leaves %s', (n, wrong, fixed, right) => {
-    const rule = FIX[n - 1]!;
-    expect(matches(rule, wrong)).toBe(true);
-    expect(applyRule(rule, wrong)).toBe(fixed);
-    expect(matches(rule, right)).toBe(false);
+  it.each(WRONG)('mend %j as %j', (wrong, mended) => expect(applyAll(wrong)).toBe(mended));
+
+  it.each(RIGHT)('leave %j alone', (right) => expect(applyAll(right)).toBe(right));
+
+  it('meet their budgets on the corpus', () => {
+    expect(WRONG.length).toBeGreaterThanOrEqual(60);
+    expect(RIGHT.length).toBeGreaterThanOrEqual(40);
+    const f = figures(scoreCorpus(applyAll));
+    expect(f.precision).toBeGreaterThanOrEqual(0.95);
+    expect(f.leftAlone).toBeGreaterThanOrEqual(0.95);
+    expect(f.caught).toBeGreaterThanOrEqual(0.7);
   });
 
-  it('keeps the subject as typed and replaces the first match only', () => {
-    expect(applyRule(FIX[3]!, 'SHE go home and he go out')).toBe('SHE goes home and he go out');
-    expect(applyAll('she go home and he go out')).toBe('she goes home and he go out');
+  it('keep the pieces as typed and mend the first match of each rule only', () => {
+    expect(applyAll('SHE go home and he go out')).toBe('SHE goes home and he go out');
+    expect(applyAll('A apple and a orange.')).toBe('An apple and a orange.');
+    expect(applyAll('Yesterday I Go out.')).toBe('Yesterday I Went out.');
+  });
+
+  it.each([
+    [
+      'I watch TV every night, but last night I read a book.',
+      ['I watch TV every night, ', 'but last night I read a book.'],
+    ],
+    ['Yesterday, I go home.', ['Yesterday, I go home.']],
+    ['I eat bread, cheese and eggs.', ['I eat bread, cheese and eggs.']],
+    ['I hope you enjoyed it.', ['I hope ', 'you enjoyed it.']],
+    ['I saw you leave.', ['I saw you leave.']],
+    ['', ['']],
+  ])('split %j into clauses', (text, parts) => {
+    expect(clauses(text)).toEqual(parts);
+    expect(clauses(text).join('')).toBe(text);
+  });
+
+  it('copes with a long message', () => {
+    const long = 'I go to school every day and '.repeat(300) + 'I go there yesterday.';
+    expect(applyAll(long).endsWith('I went there yesterday.')).toBe(true);
   });
 });
 
 describe('correct', () => {
   const fixed = (text: string, ...notes: string[]) => CORRECT_T.fixed + text + '\n\n' + notes.join('\n');
-  const reason = (n: number) => '• ' + FIX[n - 1]![2];
+  const reason = (k: keyof typeof WHY) => '• ' + WHY[k];
 
   it.each([
     [
       'i go to school yesterday',
-      fixed('I went to school yesterday.', reason(1), CORRECT_T.capital, CORRECT_T.endMark),
+      fixed('I went to school yesterday.', reason('pastTime'), CORRECT_T.capital, CORRECT_T.endMark),
     ],
-    ['He go to work.', fixed('He goes to work.', reason(4))],
-    ['a apple', fixed('An apple.', reason(10), CORRECT_T.capital, CORRECT_T.endMark)],
+    ['He go to work.', fixed('He goes to work.', reason('third'))],
+    ['a apple', fixed('An apple.', reason('article'), CORRECT_T.capital, CORRECT_T.endMark)],
     ['a university', fixed('A university.', CORRECT_T.capital, CORRECT_T.endMark)],
     ['I am going to school.', CORRECT_T.fine],
     ['where do you live', fixed('Where do you live?', CORRECT_T.capital, CORRECT_T.endMark)],
     ['Yes i think so', fixed('Yes I think so.', CORRECT_T.endMark, CORRECT_T.capitalI)],
     ["Today i'm happy!", fixed("Today I'm happy!", CORRECT_T.capitalI)],
-    ['i am working', fixed('I am working.', CORRECT_T.endMark)],
+    ['i am working', fixed('I am working.', CORRECT_T.capital, CORRECT_T.endMark)],
+    [
+      'She gave me three advices and an advice.',
+      fixed('She gave me three pieces of advice and a piece of advice.', reason('piece')),
+    ],
   ])('%s', (text, answer) => expect(correct(text)).toBe(answer));
+
+  it('finds the mended sentence in a correction message', () => {
+    expect(correctedIn(correct('i go to school yesterday') + REPLY_T.rule + REPLY_T.past)).toBe(
+      'I went to school yesterday.',
+    );
+    expect(correctedIn(CORRECT_T.fine)).toBeNull();
+  });
 });
 
 describe('englishReply', () => {
@@ -134,8 +132,17 @@ describe('englishReply', () => {
     expect(convo).toBeNull();
   });
 
+  it('takes names, not jobs or adjectives', () => {
+    for (const text of ['I am engineer', 'I am busy', "I'm hungry", 'I am here']) {
+      englishReply(text);
+      expect(S.nick).toBe('');
+    }
+    englishReply("I'm Reza");
+    expect(S.nick).toBe('Reza');
+  });
+
   it('puts the correction first when a rule matches', () => {
-    expect(englishReply('I am going to school.')).toBe(CORRECT_T.fine + REPLY_T.rule + REPLY_T.other[0]);
+    expect(englishReply('I am going to school.')).toBe(REPLY_T.good + REPLY_T.other[0]);
     expect(englishReply('i like pizza')).toBe(REPLY_T.good + REPLY_T.likes('pizza'));
     randoms(0.5);
     expect(englishReply('He go to work.')).toBe(correct('He go to work.') + REPLY_T.rule + REPLY_T.other[1]);

@@ -1,10 +1,10 @@
 /** The chat lesson: three words taught one by one, each used by the learner in a sentence. */
 import { S, award } from '../../core/state';
 import { shuffle } from '../../core/util';
-import { allWords } from '../../course/model';
-import { exampleFor } from '../../practice/pool';
-import type { WordEntry } from '../../practice/question';
-import { say } from '../../speech/say';
+import { allWords } from '../../course';
+import { exampleFor } from '../../practice';
+import type { WordEntry } from '../../practice';
+import { say } from '../../speech';
 import { correct } from './correct';
 import { modes } from './memory';
 import { LESSON_T } from './texts';

@@ -1,6 +1,6 @@
 /** Dictionary look-ups in both directions, and what the brain says when it did not understand. */
-import { exampleFor } from '../../practice/pool';
-import { say } from '../../speech/say';
+import { exampleFor } from '../../practice';
+import { say } from '../../speech';
 import { learnerName } from './coach';
 import { dictIndex } from './dict';
 import { convo, setSug } from './memory';

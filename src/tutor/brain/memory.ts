@@ -1,7 +1,7 @@
 /** The brain's memory, held for the life of the page. */
 import type { RpKey, StoryQuestion } from '../../data/tutor-roleplay';
 import type { Convo } from '../../data/tutor-small';
-import type { WordEntry } from '../../practice/question';
+import type { WordEntry } from '../../practice';
 
 /** Texts offered as chips after the current answer; the screen reads it after each answer. */
 export const SUG: string[] = [];

@@ -6,9 +6,9 @@ import { RP, STORIES } from '../../data/tutor-roleplay';
 import { COACH } from '../../data/tutor-modes';
 import { JOKES, SMALL, type SmallReply } from '../../data/tutor-small';
 import { S, todayXP } from '../../core/state';
-import { fresh, randoms, spoken } from './fixture';
+import { fresh, randoms, spoken } from '../../../tests/support/brain';
 import { convo, modes, SUG } from './memory';
-import { offline } from './offline';
+import { offline, route, type Handler } from './offline';
 import { brain } from './small';
 import { BRAIN_T, LESSON_T, LOOKUP_T, RP_T, STORY_T } from './texts';
 
@@ -152,6 +152,47 @@ describe('small talk', () => {
   });
 });
 
+describe('routing a message', () => {
+  const title = (part: string) => GRAMMAR.find(([t]) => t.includes(part))![0];
+  it.each<[string, Handler, string | null]>([
+    ['چطور سریع یاد بگیرم', 'kb', KB[7]![1]],
+    ['ساعت چنده؟', 'kb', KB[21]![1]],
+    ['سلام، فرق much و many چیه؟', 'kb', KB[2]![1]],
+    ['hi, how are you?', 'small', null],
+    ['سلام خوبی؟', 'small', null],
+    ['تلفظ th', 'kb', KB[5]![1]],
+    ['گذشته استمراری چیه؟', 'grammar', `📘 ${title('Past Continuous')}\n`],
+    ['شرطی نوع دوم', 'grammar', `📘 ${title('second conditional')}\n`],
+    ['شرطی نوع سوم', 'grammar', `📘 ${title('Third conditional')}\n`],
+    ['جملهٔ مجهول چیه؟', 'grammar', `📘 ${title('Passive voice')}\n`],
+    ['حال ساده', 'grammar', `📘 ${title('Present Simple')}\n`],
+    ['بیا نقش بازی کنیم', 'rolePlayStart', null],
+    ['تاکسی', 'rolePlayStart', null],
+    ['I took a taxi to the hotel.', 'english', null],
+    ['تلفنم خراب شد', 'unknown', null],
+    ['I am living here since 2015.', 'english', null],
+    ['since when', 'since', BRAIN_T.since],
+    ['سیب به انگلیسی چی میشه', 'lookup', null],
+    ['hello there my good friend', 'greeting', null],
+  ])('%s → %s', (message, by, starts) => {
+    const a = route(message)!;
+    expect(a.by).toBe(by);
+    if (starts) expect(a.text.includes(starts)).toBe(true);
+  });
+
+  it('greets and answers the question after the greeting', () => {
+    expect(offline('سلام، فرق much و many چیه؟')).toBe(`صبح بخیر زبان‌آموز جان! 👋\n\n${KB[2]![1]}`);
+  });
+
+  it('never takes a known word for a typo of another', () => {
+    expect(brain('چطور')).toBeNull();
+    expect(brain('ساعت چنده')).toBeNull();
+    expect(brain('It is sunny')).toBeNull();
+    expect(entryOf(offline('خداحافض'))).toBe(3);
+    expect(entryOf(offline('خسته نباشی'))).toBe(9);
+  });
+});
+
 describe('the in-chat quiz', () => {
   it('asks the Persian of a course word with four numbered options', () => {
     const a = offline('quiz');
@@ -165,7 +206,8 @@ describe('the in-chat quiz', () => {
 
   it.each([
     ['2', true],
-    ['۲', false],
+    ['۲', true],
+    ['٢', true],
     ['1', false],
     [' Apple! ', true],
     ['pear', false],

@@ -1,6 +1,9 @@
 /** The tutor as a simple English conversation partner. */
 import { S, save } from '../../core/state';
+import { JOB_ADJECTIVES, JOBS } from '../../data/tutor-lexicon';
 import { correct, anyRuleMatches } from './correct';
+import { dictIndex } from './dict';
+import { isFinite } from './words';
 import { convo, setConvo, setSug } from './memory';
 import { REPLY_T } from './texts';
 import { lower, pick } from './text';
@@ -22,8 +25,25 @@ const NOT_NAMES = [
 const FEELING = ['fine', 'good', 'great', 'ok', 'okay', 'well', 'bad', 'tired', 'not bad'];
 const QUESTION_START = /^(what|where|when|why|how|who|do|does|can|are|is)\b/;
 
+/** How learners end "I am …" without a name, for the time before the dictionary has arrived. */
+const STATES = new Set(
+  'here there home back ready sorry sure late early done okay alone married single free sick ill cold hot thirsty right wrong lost'.split(
+    ' ',
+  ),
+);
+
+/** A word the tutor knows as English (a job, an adjective, any dictionary word) is not a name. */
+const englishWord = (w: string): boolean =>
+  STATES.has(w) || JOBS.includes(w) || JOB_ADJECTIVES.includes(w) || dictIndex().en.has(w) || isFinite(w);
+
+/**
+ * The name the learner gives: after "my name is", or a word that is no English word at the end of "I am …"
+ * ("I am Sara" is a name; "I am engineer" and "I am busy" are not).
+ */
 function toldName(l: string): string | null {
-  const run = /my name is (\p{L}+)/u.exec(l)?.[1] ?? /\bi am ([a-z]+)$/.exec(l)?.[1];
+  const given = /my name is (\p{L}+)/u.exec(l)?.[1];
+  const after = given ? undefined : /\bi(?: am|['’]m) ([a-z]+)$/.exec(l)?.[1];
+  const run = given ?? (after && !englishWord(after) ? after : undefined);
   if (!run || NOT_NAMES.some((w) => run.includes(w))) return null;
   return run[0]!.toUpperCase() + run.slice(1);
 }

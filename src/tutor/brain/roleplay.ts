@@ -1,7 +1,7 @@
 /** Role-plays: the tutor plays the other person of an everyday scene. */
 import { RP, type RpKey } from '../../data/tutor-roleplay';
 import { award } from '../../core/state';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import { anyRuleMatches, correct } from './correct';
 import { modes } from './memory';
 import { RP_T } from './texts';
@@ -30,10 +30,14 @@ export function rolePlayStep(answer: string): string {
   const rp = modes.rp!;
   const sc = RP[rp.k];
   const [line, pattern] = sc.steps[rp.i]!;
-  if (pattern && !accepts(pattern, answer) && words(answer).length < 3)
-    return RP_T.unclear(hint(pattern), line);
+  // Persian is not the other person's language here: the step waits for English.
+  if (!/[A-Za-z0-9]/.test(answer)) return RP_T.inEnglish(hint(pattern || 'yes|no|ok'), line);
+  const fits = !pattern || accepts(pattern, answer);
+  if (!fits && words(answer).length < 3) return RP_T.unclear(hint(pattern), line);
   const feedback = anyRuleMatches(answer) ? correct(answer) : RP_T.ok;
+  // An answer that does not fit the step moves the scene on, but is not praised.
   const ok = feedback.startsWith('✅');
+  const praise = (good: string) => (!ok ? feedback : fits ? good : RP_T.moveOn);
   rp.i++;
   const next = sc.steps[rp.i];
   if (!next) {
@@ -43,8 +47,8 @@ export function rolePlayStep(answer: string): string {
   if (!next[1]) {
     modes.rp = null;
     award(5);
-    return `${ok ? RP_T.closeOk : feedback}\n\n${next[0]}\n\n${RP_T.done(sc.title)}`;
+    return `${praise(RP_T.closeOk)}\n\n${next[0]}\n\n${RP_T.done(sc.title)}`;
   }
   say(next[0]);
-  return `${ok ? RP_T.stepOk : feedback}\n\n${next[0]}`;
+  return `${praise(RP_T.stepOk)}\n\n${next[0]}`;
 }

@@ -1,6 +1,6 @@
 /** Small talk: greetings, thanks, feelings, jokes and the free-talk opener. */
 import { TOPICS } from '../../data/tutor-roleplay';
-import { JOKES, SMALL, type SmallReply } from '../../data/tutor-small';
+import { JOKES, SMALL, type GreetHour, type SmallReply } from '../../data/tutor-small';
 import { S } from '../../core/state';
 import { now } from '../../platform/clock';
 import { coachTip, learnerName } from './coach';
@@ -34,12 +34,23 @@ function answer(r: SmallReply, q: string): string {
       return r.text + topic[1];
     }
     case 'greet': {
-      const hour = new Date(now()).getHours();
-      const row = r.hours.find(([before]) => hour < before) ?? r.hours[r.hours.length - 1]!;
+      const row = hourRow(r);
       setSug(r.sug);
       return `${row[1]}${fill(r.text, values())}\n${coachTip() || r.noTip}\n${r.en}${row[2]}`;
     }
   }
+}
+
+const hourRow = (r: Extract<SmallReply, { k: 'greet' }>): GreetHour => {
+  const hour = new Date(now()).getHours();
+  return r.hours.find(([before]) => hour < before) ?? r.hours[r.hours.length - 1]!;
+};
+
+/** The greeting of the hour alone ("صبح بخیر سارا جان! 👋"), said before answering what followed it. */
+export function greetLine(): string {
+  const greet = SMALL.find(([, r]) => r.k === 'greet')?.[1];
+  if (greet?.k !== 'greet') return '👋';
+  return hourRow(greet)[1] + fill(greet.text, values());
 }
 
 /** A small-talk answer, or null. Empties the suggestion list first. */
@@ -49,6 +60,10 @@ export function brain(q: string): string | null {
   if (KEYS.anotherJoke.some((k) => fold(k) === fold(text))) {
     const joke = SMALL.find(([, r]) => r.k === 'joke');
     if (joke) return answer(joke[1], text);
+  }
+  if (hasAny(fold(text), KEYS.greetPhrases)) {
+    const greet = SMALL.find(([, r]) => r.k === 'greet');
+    if (greet) return answer(greet[1], text);
   }
   // While a memory is set, English goes on to the conversation partner.
   if (!hasFa(text) && (convo || words(text).length > 3)) return null;

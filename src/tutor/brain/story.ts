@@ -1,6 +1,6 @@
 /** A short story read aloud, then two questions about it. */
 import { STORIES } from '../../data/tutor-roleplay';
-import { say } from '../../speech/say';
+import { say } from '../../speech';
 import { modes } from './memory';
 import { STORY_T } from './texts';
 import { pick } from './text';

@@ -1,21 +1,9 @@
 /** How the brain compares what a learner types with its trigger words. */
 import { rand } from '../../platform/clock';
+import { tutorForm } from '../../core/normalise';
 
-/** Only Latin capitals change, so positions in the text stay where they were. */
-export const lower = (text: string): string => text.replace(/[A-Z]/g, (c) => c.toLowerCase());
-
-/** Lower-cased, without the zero-width non-joiner, with the Arabic ي ك written as the Persian ی ک. */
-export const foldLight = (text: string): string =>
-  lower(text)
-    .replace(/\u200c/g, '')
-    .replace(/[يى]/g, 'ی')
-    .replace(/ك/g, 'ک');
-
-/** The matching form: as `foldLight`, also without the short vowel and hamza marks learners rarely type. */
-export const fold = (text: string): string =>
-  foldLight(text)
-    .replace(/\p{Mn}/gu, '')
-    .replace(/ۀ/g, 'ه');
+// The brain's short names for the shared matching forms.
+export { latinLower as lower, tutorLight as foldLight, tutorForm as fold } from '../../core/normalise';
 
 /** A message "has Persian" when it holds a character of the Arabic block. */
 export const hasFa = (text: string): boolean => /[\u0600-\u06ff]/.test(text);
@@ -24,7 +12,7 @@ export const words = (text: string): string[] => text.split(/\s+/).filter(Boolea
 
 /** Whether the folded text contains one of the words, folded too. */
 export const hasAny = (folded: string, keys: readonly string[]): boolean =>
-  keys.some((k) => folded.includes(fold(k)));
+  keys.some((k) => folded.includes(tutorForm(k)));
 
 const LATIN = /[a-z]/;
 /** Whether the piece occurs in the text with no Latin lower-case letter right before or after it. */
@@ -50,7 +38,7 @@ export function hasWord(text: string, word: string): boolean {
 
 /** The folded text with each of the words replaced by a space. */
 export const without = (folded: string, list: readonly string[]): string =>
-  list.reduce((t, w) => t.split(fold(w)).join(' '), folded);
+  list.reduce((t, w) => t.split(tutorForm(w)).join(' '), folded);
 
 export const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)]!;
 

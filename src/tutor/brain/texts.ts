@@ -15,7 +15,20 @@ export const KEYS = {
   meaningEn: ['معنی', 'یعنی', 'mean'],
   meaningFa: ['انگلیسی', 'بگم', 'چی می‌شه'],
   anotherJoke: ['یه جوک دیگه', 'یک جوک دیگر'],
+  /** Ends a running role-play or story as it ends a lesson. */
+  activityExit: ['خروج', 'بسه', 'stop', 'exit'],
+  /** A greeting that may lead a question: "سلام، فرق much و many چیه؟". */
+  greetLead: ['سلام', 'درود', 'hi', 'hello', 'hey'],
+  /** Words of address after the greeting, taken away with it. */
+  greetAddress: ['استاد', 'ووکیرا', 'vokira', 'teacher'],
+  /** «خسته نباشی» greets someone at work; it is no tiredness of the learner's. */
+  greetPhrases: ['خسته نباشی', 'خسته نباشید'],
+  /** Asking for a role-play without naming one, or together with its name. */
+  rolePlayAsk: ['نقش‌آفرینی', 'نقش آفرینی', 'نقش بازی', 'role-play', 'role play', 'roleplay', 'سناریو'],
 } as const;
+
+/** Grammar-title words too general to choose a topic by («جملهٔ مجهول» is the passive, not any جمله). */
+export const GRAMMAR_GENERIC = ['جمله', 'جمله‌های', 'جمله‌ها', 'فعل', 'نوع', 'and', 'the'];
 
 /** Words of the dictionary look-up in both directions. */
 export const LOOKUP_KEYS = {
@@ -51,7 +64,7 @@ export const BRAIN_T = {
   hello: (level: string, tip: string) =>
     `سلام! 👋 من استاد ووکیرا هستم.\nسطح فعلی‌ات حدوداً ${level} است.\n${tip}\n\nبنویس «درس بده» تا یک درس کوتاه شخصی برایت شروع کنم.`,
   pronounce: (word: string) =>
-    `🔊 ${word}\nیک بار عادی پخش شد. برای آهسته روی 🐢 در درس‌ها یا روی این پیام کلیک کن.\n💡 بعد از شنیدن، ۳ بار بلند تکرار کن (شدوینگ).`,
+    `🔊 ${word}\nیک بار عادی پخش شد. برای شنیدن دوباره روی این پیام کلیک کن؛ نسخهٔ آهسته را با 🐢 در درس‌ها می‌شنوی.\n💡 بعد از شنیدن، ۳ بار بلند تکرار کن (سایه‌خوانی).`,
   level: (lessons: number, words: number, level: string, tip: string) =>
     `📊 بر اساس ${lessons} درس و ${words} واژه، سطح تقریبی‌ات ${level} است.\n${tip}`,
   quizAsk: (fa: string) => `🧩 «${fa}» به انگلیسی چه می‌شود؟\n`,
@@ -82,7 +95,7 @@ export const LOOKUP_T = {
   knownTail: '\n\nاگر سؤالی داری ساده‌تر بپرس، یا بنویس «کمک».',
   unknown: [
     (name: string) =>
-      `🤔 ببخشید ${name} جان، این را متوجه نشدم.\nمی‌تونی ساده‌تر بپرسی؟ یا یکی از پیشنهادهای پایین را بزن.`,
+      `🤔 ببخشید ${name} جان، این را متوجه نشدم.\nمی‌توانی ساده‌تر بپرسی؟ یا یکی از پیشنهادهای پایین را بزن.`,
     () => '🦉 هنوز این را بلد نیستم! دانشم هنوز محدود است.\nبرای جواب کامل، اینترنت را وصل کن و دوباره بپرس.',
   ],
   unknownSug: ['کمک', 'درس بده', 'چطوری'],
@@ -118,7 +131,7 @@ export const REPLY_T = {
   yourName: 'My name is Vokira. 👩‍🏫',
   whereFrom: 'I live inside your computer! 😄 Where are you from?',
   question:
-    'Good question! 🤔 My answers are simple for now.\nTry asking me in Persian, or connect an AI key in Settings for full answers.',
+    'Good question! 🤔 My answers are simple for now.\nTry asking me in Persian, or connect to the internet for full answers.',
   /** [first letters of the message, reply], in the order they are tried. */
   topics: [
     ['food', 'Yummy! 🍕 What is your favorite food?'],
@@ -156,6 +169,10 @@ export const RP_T = {
   hintJoin: '، ',
   ok: '✅',
   ended: '🎉 نقش‌آفرینی تمام شد!',
+  inEnglish: (hint: string, line: string) =>
+    `🙂 در نقش‌آفرینی به انگلیسی جواب بده؛ مثلاً با «${hint}».\nبرای پایان نقش‌آفرینی بنویس «خروج».\n\n${line}`,
+  moveOn: '🙂 خب، ادامه می‌دهیم.',
+  stopped: 'باشه، نقش‌آفرینی را تمام کردیم. هر وقت خواستی دوباره شروع کن. 🌱',
   closeOk: '👍',
   stepOk: '👍 Good!',
   done: (title: string) => `🏆 سناریوی «${title}» کامل شد! ۵+ امتیاز`,
@@ -182,4 +199,5 @@ export const STORY_T = {
   wrong: (keyword: string) => `❌ جواب: ${keyword}`,
   next: (question: string) => `\n\n❓ ${question}`,
   end: '\n\n📖 داستان تمام شد.',
+  stopped: 'باشه، داستان را کنار گذاشتیم. هر وقت خواستی بنویس «داستان». 🌱',
 } as const;

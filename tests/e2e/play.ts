@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { LESSON_T } from '../../src/course/texts';
+import { tok } from '../../src/course/text';
+import { expect } from './fixtures';
+
+/** Plays lessons through the overlay as a learner who knows every answer would. */
+
+export type Pair = [string, string];
+
+/** Without a recogniser no speaking exercise is built. */
+export const noSpeech = (page: Page) =>
+  page.addInitScript(() => {
+    for (const k of ['SpeechRecognition', 'webkitSpeechRecognition'])
+      delete (window as never as Record<string, unknown>)[k];
+  });
+
+const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/**
+ * Records every text sent to the server voice (answered as unavailable, so nothing is cached), for the
+ * listening exercises of path lessons. The offline worker must be blocked for the route to see them.
+ */
+export async function heardTexts(page: Page): Promise<string[]> {
+  const said: string[] = [];
+  await page.route('**/voice/vokira.mp3*', (route) => {
+    said.push(new URL(route.request().url()).searchParams.get('text') ?? '');
+    return route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"unavailable"}' });
+  });
+  return said;
+}
+
+/**
+ * Answers the exercise on screen rightly, knowing the pairs it is made of. A listening exercise is answered
+ * from what it says when `heard` is given, else as the one short word not yet practised.
+ */
+export async function answerRight(
+  page: Page,
+  known: Pair[],
+  practised: Set<string>,
+  heard?: string[],
+): Promise<string> {
+  const ex = page.locator('#ex .exercise');
+  const k = (await ex.getAttribute('data-k'))!;
+  const dir = await ex.getAttribute('data-dir');
+  const fa = (en: string) => known.find((p) => p[0] === en)![1];
+  const en = (f: string) => known.find((p) => p[1] === f)![0];
+  const prompt = async () => (await ex.locator('.prompt .p-text').textContent())!;
+  const choose = async (text: string) => {
+    const texts = await ex.locator('.opt .opt-t').allTextContents();
+    expect(texts).toContain(text);
+    await ex.locator('.opt').nth(texts.indexOf(text)).click();
+  };
+  const place = async (sentence: string) => {
+    for (const t of tok(sentence))
+      await ex
+        .locator('.t-bank .tile-w:not(.used)', { hasText: exact(t) })
+        .first()
+        .click();
+  };
+  if (k === 'mc' && dir === 'en2fa') {
+    const word = await prompt();
+    practised.add(word);
+    await choose(fa(word));
+  } else if (k === 'mc') {
+    const word = en(/«(.+)»/.exec((await ex.locator('.q').textContent())!)![1]!);
+    practised.add(word);
+    await choose(word);
+  } else if (k === 'listen' && heard) {
+    const before = heard.length;
+    await ex.locator('.spk').first().click();
+    await expect.poll(() => heard.length).toBeGreaterThan(before);
+    await ex.locator('textarea').fill(heard.at(-1)!);
+  } else if (k === 'listen') {
+    const left = known.filter(([w]) => w.split(' ').length < 3 && !practised.has(w));
+    expect(left).toHaveLength(1);
+    practised.add(left[0]![0]);
+    await ex.locator('textarea').fill(left[0]![0]);
+  } else if (k === 'pairs') {
+    for (const word of await ex.locator('.p-col.en .p-btn').allTextContents()) {
+      await ex.locator('.p-col.en .p-btn', { hasText: exact(word) }).click();
+      await ex.locator('.p-col.fa .p-btn', { hasText: exact(fa(word)) }).click();
+    }
+  } else if (k === 'buildfa') await place(fa(await prompt()));
+  else if (k === 'build') await place(en(await prompt()));
+  else if (k === 'type') await ex.locator('textarea').fill(en(await prompt()));
+  else if (k === 'speak') await ex.locator('.mic').click();
+  return k;
+}
+
+/** Plays every exercise rightly up to the result screen; returns the kinds in order. */
+export async function playToEnd(page: Page, known: Pair[], heard?: string[]): Promise<string[]> {
+  const kinds: string[] = [];
+  const practised = new Set<string>();
+  const check = page.locator('#check');
+  while (await page.locator('#ex .exercise').count()) {
+    kinds.push(await answerRight(page, known, practised, heard));
+    await expect(check).toBeEnabled();
+    await check.click();
+    await expect(page.locator('#foot')).toHaveClass(/good/);
+    await expect(check).toHaveText(LESSON_T.next);
+    await check.click();
+    await page.locator('#ex .exercise, #ex .result').first().waitFor();
+  }
+  return kinds;
+}
