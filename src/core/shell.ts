@@ -79,7 +79,11 @@ export function render(): void {
   // recompute styles first.
   entrance?.cancel();
   entrance = null;
-  if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
+  // No entrance on reduced motion, the device's or the learner's own ("quiet" on the page root).
+  const still =
+    matchMedia('(prefers-reduced-motion: reduce)').matches ||
+    document.documentElement.classList.contains('quiet');
+  if (!still)
     entrance = el.animate(
       [
         { opacity: 0, transform: 'translateY(6px)' },
