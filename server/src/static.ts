@@ -76,7 +76,14 @@ async function fileSize(full: string): Promise<number | null> {
   return stat?.isFile() ? stat.size : null;
 }
 
-async function send(reply: FastifyReply, root: string, full: string, accept: Set<string>): Promise<boolean> {
+/** Sends one file of the build in the best encoding the request takes, with the app page's extra headers. */
+async function send(
+  reply: FastifyReply,
+  root: string,
+  full: string,
+  accept: Set<string>,
+  pageHeaders: Record<string, string>,
+): Promise<boolean> {
   const size = await fileSize(full);
   if (size === null) return false;
   const rel = path.relative(root, full).split(path.sep).join('/');
@@ -99,31 +106,23 @@ async function send(reply: FastifyReply, root: string, full: string, accept: Set
   // Caches must keep the encodings of one file apart.
   if (varies) reply.header('vary', [reply.getHeader('vary'), 'Accept-Encoding'].filter(Boolean).join(', '));
   if (body.encoding) reply.header('content-encoding', body.encoding);
-  if (rel === 'index.html') appPageHeaders(reply);
+  if (rel === 'index.html') reply.headers(pageHeaders);
   await reply.send(createReadStream(body.path));
   return true;
 }
 
-/** Our own scripts only: no inline script, no outside origin. */
-function appPageHeaders(reply: FastifyReply): void {
-  reply
-    .header(
-      'content-security-policy',
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-        "media-src 'self' blob: data:; connect-src *; font-src 'self'; worker-src 'self'; manifest-src 'self'; " +
-        "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
-    )
-    .header('referrer-policy', 'strict-origin-when-cross-origin');
-}
-
 /** Serves the built app from dist/; unknown paths answer 404. */
-export function registerStatic(app: FastifyInstance, distDir: string): void {
+export function registerStatic(
+  app: FastifyInstance,
+  distDir: string,
+  pageHeaders: Record<string, string>,
+): void {
   const root = path.resolve(distDir);
   app.get('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0] ?? '/';
     const full = resolveInside(root, urlPath === '/' ? '/index.html' : urlPath);
     const accept = acceptedEncodings(req.headers['accept-encoding']);
-    if (full && (await send(reply, root, full, accept))) return reply;
+    if (full && (await send(reply, root, full, accept, pageHeaders))) return reply;
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
 }
