@@ -1,5 +1,6 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { speakSetting } from '../course';
 import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
@@ -17,6 +18,7 @@ export const SETTINGS_SECTIONS: Section[] = [
   themePanel,
   goalBox,
   speechBox(placementButton),
+  speakSetting,
   reminderSettings(smartReview),
   saveResetButtons,
   backupSection,

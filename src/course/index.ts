@@ -6,6 +6,7 @@ export { build } from './build';
 export { lev, tok } from './text';
 export { coursePath } from './path';
 export { coursePathOrder } from './nodes';
+export { speakSetting } from './speak-setting';
 
 export { initCourse } from './init';
 

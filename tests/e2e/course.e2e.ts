@@ -148,11 +148,14 @@ test('Enter checks and continues; digits choose options but not while typing or 
   await expect(ex.locator('.opt').nth(3)).toHaveClass(/sel/);
   await page.keyboard.press('Enter');
   await expect(check).toHaveText(LESSON_T.next);
+  // Continuing waits a moment after a judgement, so the feedback is seen.
+  await expect(check).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(ex).toHaveAttribute('data-dir', 'fa2en');
   await page.keyboard.press('1');
   await expect(ex.locator('.opt').first()).toHaveClass(/sel/);
   await page.keyboard.press('Enter');
+  await expect(check).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(ex).toHaveAttribute('data-k', 'listen');
   await expect(ex.locator('textarea')).toBeFocused();
@@ -161,6 +164,7 @@ test('Enter checks and continues; digits choose options but not while typing or 
   await page.keyboard.press('Enter');
   await expect(ex.locator('textarea')).toHaveValue('1');
   await expect(check).toHaveText(LESSON_T.next);
+  await expect(check).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(ex).toHaveAttribute('data-k', 'pairs');
   await expect(page.locator('#skip')).toBeHidden();
@@ -194,6 +198,8 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
   page,
   open,
 }) => {
+  // Five whole review runs, each pausing a moment after every judgement.
+  test.slow();
   const day = (d: number) => new Date(2026, 2, d, 12);
   await noSpeech(page);
   await page.clock.setFixedTime(day(10));

@@ -40,6 +40,8 @@ export async function answerRight(
   heard?: string[],
 ): Promise<string> {
   const ex = page.locator('#ex .exercise');
+  // A listening exercise is ready once its word's voice is at hand (else another kind takes its place).
+  await page.locator('#ex .exercise:not([aria-busy])').waitFor();
   const k = (await ex.getAttribute('data-k'))!;
   const dir = await ex.getAttribute('data-dir');
   const fa = (en: string) => known.find((p) => p[0] === en)![1];
@@ -87,6 +89,14 @@ export async function answerRight(
   return k;
 }
 
+/** After a judgement the lesson's button holds still a moment; this presses it as soon as it answers. */
+export async function pressCheck(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector<HTMLButtonElement>('#check')?.disabled, null, {
+    polling: 'raf',
+  });
+  await page.locator('#check').click();
+}
+
 /** Plays every exercise rightly up to the result screen; returns the kinds in order. */
 export async function playToEnd(page: Page, known: Pair[], heard?: string[]): Promise<string[]> {
   const kinds: string[] = [];
@@ -98,7 +108,7 @@ export async function playToEnd(page: Page, known: Pair[], heard?: string[]): Pr
     await check.click();
     await expect(page.locator('#foot')).toHaveClass(/good/);
     await expect(check).toHaveText(LESSON_T.next);
-    await check.click();
+    await pressCheck(page);
     await page.locator('#ex .exercise, #ex .result').first().waitFor();
   }
   return kinds;
