@@ -17,14 +17,15 @@ export const noSpeech = (page: Page) =>
 const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /**
- * Records every text sent to the server voice (answered as unavailable, so nothing is cached), for the
- * listening exercises of path lessons. The offline worker must be blocked for the route to see them.
+ * Records every text sent to the server voice, for the listening exercises of path lessons. Each is answered
+ * with a clip the device may not keep ("Vary: *" is refused by the response cache), so every playing asks
+ * again. The offline worker must be blocked for the route to see them.
  */
 export async function heardTexts(page: Page): Promise<string[]> {
   const said: string[] = [];
   await page.route('**/voice/vokira.mp3*', (route) => {
     said.push(new URL(route.request().url()).searchParams.get('text') ?? '');
-    return route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"unavailable"}' });
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', headers: { vary: '*' }, body: 'clip' });
   });
   return said;
 }
