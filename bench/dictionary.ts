@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { performance } from 'node:perf_hooks';
 import { cleanEntries } from '../src/dictionary/load';
-import { searchDict } from '../src/dictionary/search';
+import { prepareSearch, searchDict } from '../src/dictionary/search';
 
 const QUERIES = [
   'a',
@@ -15,6 +15,9 @@ const QUERIES = [
   'water',
   'run',
   'th',
+  'color',
+  'give up',
+  'look af',
   'بر',
   'سیب',
   'خانه',
@@ -36,6 +39,9 @@ export async function benchDictionary(): Promise<Record<string, number>> {
     list = cleanEntries(JSON.parse(text));
     parse.push(performance.now() - t);
   }
+  const prepared = performance.now();
+  prepareSearch(list);
+  const prepare = performance.now() - prepared;
   const times: number[] = [];
   for (let round = 0; round < 20; round++)
     for (const q of QUERIES) {
@@ -47,6 +53,7 @@ export async function benchDictionary(): Promise<Record<string, number>> {
     'dictionary file (KB gzip)': +(gzipSync(text).length / 1024).toFixed(1),
     'dictionary entries': list.length,
     'dictionary parse and clean (ms, median)': +pct(parse, 0.5).toFixed(2),
+    'dictionary search forms, made once on opening the screen (ms)': +prepare.toFixed(1),
     'dictionary search per keystroke (ms, median)': +pct(times, 0.5).toFixed(3),
     'dictionary search per keystroke (ms, p95)': +pct(times, 0.95).toFixed(3),
   };

@@ -48,7 +48,13 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return full;
 }
 
-async function send(reply: FastifyReply, root: string, full: string): Promise<boolean> {
+/** Sends one file of the build, with the extra headers of the app page when it is that file. */
+async function send(
+  reply: FastifyReply,
+  root: string,
+  full: string,
+  pageHeaders: Record<string, string>,
+): Promise<boolean> {
   const stat = await fs.stat(full).catch(() => null);
   if (!stat || !stat.isFile()) return false;
   const rel = path.relative(root, full).split(path.sep).join('/');
@@ -57,30 +63,22 @@ async function send(reply: FastifyReply, root: string, full: string): Promise<bo
     .header('cache-control', cacheControl(rel))
     .header('content-length', stat.size)
     .header('x-content-type-options', 'nosniff');
-  if (rel === 'index.html') appPageHeaders(reply);
+  if (rel === 'index.html') reply.headers(pageHeaders);
   await reply.send(createReadStream(full));
   return true;
 }
 
-/** Our own scripts only: no inline script, no outside origin. */
-function appPageHeaders(reply: FastifyReply): void {
-  reply
-    .header(
-      'content-security-policy',
-      "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-        "media-src 'self' blob: data:; connect-src *; font-src 'self'; worker-src 'self'; manifest-src 'self'; " +
-        "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
-    )
-    .header('referrer-policy', 'strict-origin-when-cross-origin');
-}
-
 /** Serves the built app from dist/; unknown paths answer 404. */
-export function registerStatic(app: FastifyInstance, distDir: string): void {
+export function registerStatic(
+  app: FastifyInstance,
+  distDir: string,
+  pageHeaders: Record<string, string>,
+): void {
   const root = path.resolve(distDir);
   app.get('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0] ?? '/';
     const full = resolveInside(root, urlPath === '/' ? '/index.html' : urlPath);
-    if (full && (await send(reply, root, full))) return reply;
+    if (full && (await send(reply, root, full, pageHeaders))) return reply;
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
 }

@@ -9,9 +9,9 @@ export interface OriginSettings {
 }
 
 export const ORIGINS: OriginSettings = {
-  server: import.meta.env.VITE_VOKIRA_SERVER_ORIGIN ?? '',
-  appHost: import.meta.env.VITE_VOKIRA_APP_HOST ?? '',
-  edgeSuffix: import.meta.env.VITE_VOKIRA_EDGE_SUFFIX ?? '',
+  server: import.meta.env?.VITE_VOKIRA_SERVER_ORIGIN ?? '',
+  appHost: import.meta.env?.VITE_VOKIRA_APP_HOST ?? '',
+  edgeSuffix: import.meta.env?.VITE_VOKIRA_EDGE_SUFFIX ?? '',
 };
 
 const under = (host: string, name: string) => !!name && (host === name || host.endsWith('.' + name));

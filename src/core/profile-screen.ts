@@ -138,13 +138,14 @@ export const profHead = (links: ProfileLinks) => (): Node => {
     h(
       'div',
       { class: 'box av-picker', id: 'av-picker', hidden: true },
-      ...AVATARS.map((av) =>
+      ...AVATARS.map((av, i) =>
         h(
           'button',
           {
             class: 'av-pick' + (av === p.av ? ' on' : ''),
             type: 'button',
-            'aria-label': av,
+            'aria-label': T.avatar(i + 1),
+            'aria-pressed': String(av === p.av),
             'data-av': av,
             onclick: () => setAvatar(av, links.themeOf),
           },

@@ -46,6 +46,7 @@ export const BANOO: Record<string, [Pose, string]> = {
 export const PROFILE_T = {
   title: '👤 پروفایل',
   changeAvatar: 'تغییر آواتار',
+  avatar: (n: number) => `آواتار ${n}`,
   /** "سطح {level} · {xp} امتیاز · {streak} روز پیاپی", the level code as an English run. */
   level: 'سطح ',
   line: (xp: number, streak: number) => ` · ${xp} امتیاز · ${streak} روز پیاپی`,

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { LEVELS, POS, usesHeadword } from '../../scripts/dict/entry-rules.mjs';
+import { formsOf, LEVELS, POS, usesHeadword } from '../../scripts/dict/entry-rules.mjs';
+import { spellingPairs } from '../../scripts/dict/spelling.mjs';
 import { LVORDER, POS_LABELS } from './types';
 
 type Entry = [string, string, string, string, string, string];
@@ -61,8 +62,27 @@ describe('dict-data.json', () => {
     expect(duplicates).toEqual([]);
   });
 
-  // Size of the finished dictionary: fails until every batch is written.
-  it('has at least 4,000 entries', () => {
-    expect(entries.length).toBeGreaterThanOrEqual(4000);
+  it('has at least 7,000 entries and 400 phrasal verbs and compounds', () => {
+    expect(entries.length).toBeGreaterThanOrEqual(7000);
+    const phrases = new Set(
+      entries.map((e) => e[0]).filter((h) => /[ -]/.test(h) && h.split(' ').length <= 3),
+    );
+    expect(phrases.size).toBeGreaterThanOrEqual(400);
+  });
+
+  it('finds 99 % of the 5,000 most frequent spoken words by the word or an inflection', () => {
+    const top = readFileSync(new URL('../../scripts/dict/spoken-top.txt', import.meta.url), 'utf8')
+      .split('\n')
+      .filter(Boolean);
+    const found = new Set(entries.flatMap((e) => [...formsOf(e[0])]));
+    const spelling = spellingPairs();
+    const missing = top.filter((w) => !found.has(spelling.get(w) ?? w));
+    expect(missing.length).toBeLessThanOrEqual(top.length / 100);
+  });
+
+  it('is written in British spelling', () => {
+    const american = spellingPairs();
+    const words = entries.flatMap((e) => `${e[0]} ${e[3]}`.toLowerCase().match(/[a-z]+/g) ?? []);
+    expect([...new Set(words.filter((w) => american.has(w)))]).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { faNum } from '../core/util';
 import type { DictEntry } from '../data/types';
 import { say } from '../speech';
 import { DICTDATA } from './load';
-import { LEVEL_CHIPS, searchDict, type LevelFilter } from './search';
+import { LEVEL_CHIPS, prepareSearch, searchDict, type LevelFilter } from './search';
 import { DICT_T } from './texts';
 
 /** The chosen level lasts until the page reloads. */
@@ -130,6 +130,8 @@ export function dictPage(view: HTMLElement): void {
   );
   show();
   setTimeout(() => field.focus({ preventScroll: true }), 0);
+  // Once per page: the search forms are made while the learner reads the screen, not on the first keystroke.
+  setTimeout(() => prepareSearch(list), 0);
 }
 
 /** Opens the dictionary with a query, as if the learner had typed it. */

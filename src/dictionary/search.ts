@@ -26,16 +26,27 @@ interface MeaningForms {
   spaced: string;
   letters: string;
   joined: string;
+  /** Each form's meanings, split at commas and trimmed. */
+  spacedPieces: string[];
+  joinedPieces: string[];
 }
+const piecesOf = (form: string): string[] => form.split(/[،,]/).map((piece) => piece.trim());
 // Search forms computed once per entry rather than on every keystroke.
 const meaningForm = new WeakMap<DictEntry, MeaningForms>();
 const meaningOf = (e: DictEntry): MeaningForms => {
   let m = meaningForm.get(e);
-  if (m === undefined)
-    meaningForm.set(
-      e,
-      (m = { spaced: searchForm(e[2]), letters: searchLetters(e[2]), joined: joinedForm(e[2]) }),
-    );
+  if (m === undefined) {
+    const spaced = searchForm(e[2]);
+    const joined = joinedForm(e[2]);
+    m = {
+      spaced,
+      letters: searchLetters(e[2]),
+      joined,
+      spacedPieces: piecesOf(spaced),
+      joinedPieces: piecesOf(joined),
+    };
+    meaningForm.set(e, m);
+  }
   return m;
 };
 const headForm = new WeakMap<DictEntry, string>();
@@ -45,6 +56,28 @@ const headOf = (e: DictEntry): string => {
   return m;
 };
 
+/** The search forms of a whole list, in list order, so a keystroke reads arrays instead of a cache. */
+interface ListForms {
+  size: number;
+  heads: string[];
+  meanings: MeaningForms[];
+}
+const listForms = new WeakMap<readonly DictEntry[], ListForms>();
+const formsOfList = (list: readonly DictEntry[]): ListForms => {
+  let f = listForms.get(list);
+  if (f === undefined || f.size !== list.length) {
+    f = { size: list.length, heads: list.map(headOf), meanings: list.map(meaningOf) };
+    listForms.set(list, f);
+  }
+  return f;
+};
+
+/** Makes every entry's search forms ahead, so that no keystroke pays for them. */
+export function prepareSearch(list: readonly DictEntry[]): void {
+  formsOfList(list);
+}
+
+const MAX_RESULTS = 60;
 const passes = (lv: string, f: LevelFilter) => f === 'all' || (f === 'M' ? lv.startsWith('M') : lv === f);
 const LATIN_QUERY = /^[a-z0-9' -]*[a-z][a-z0-9' -]*$/;
 // Letters that continue a word; a joiner keeps the two halves of a compound one word (سیب‌زمینی).
@@ -70,34 +103,48 @@ function wholeWord(meaning: string, raw: string, q: string): boolean {
  */
 export function searchDict(list: readonly DictEntry[], query: string, filter: LevelFilter): DictEntry[] {
   const q = searchForm(query.trim());
-  const pool = filter === 'all' ? list : list.filter((e) => passes(e[5], filter));
-  if (!q) return pool.slice(0, 40);
+  if (!q) return (filter === 'all' ? list : list.filter((e) => passes(e[5], filter))).slice(0, 40);
+  const { heads, meanings } = formsOfList(list);
   const groups: DictEntry[][] = [[], [], []];
+  const [first, second, third] = groups as [DictEntry[], DictEntry[], DictEntry[]];
+  // Once the screen is full, a later entry can still show only by joining the first group.
+  const full = () => first.length + second.length >= MAX_RESULTS;
   const latin = headwordForm(q);
   if (LATIN_QUERY.test(latin)) {
     const uk = britishForm(latin);
     let exact = 0;
-    for (const e of pool) {
-      const head = headOf(e);
-      if (head === latin || head === uk) groups[0]!.splice(exact++, 0, e);
-      else if (head.startsWith(latin) || head.startsWith(uk)) groups[0]!.push(e);
-      else if (head.includes(latin) || head.includes(uk)) groups[1]!.push(e);
+    for (let i = 0; i < list.length; i++) {
+      const head = heads[i]!;
+      if (!head.includes(latin) && !head.includes(uk)) continue;
+      const e = list[i]!;
+      if (filter !== 'all' && !passes(e[5], filter)) continue;
+      if (head === latin || head === uk) first.splice(exact++, 0, e);
+      else if (first.length >= MAX_RESULTS) continue;
+      else if (head.startsWith(latin) || head.startsWith(uk)) first.push(e);
+      else if (!full()) second.push(e);
     }
   } else {
     // Typed without the joiner (خوشقلب), the query is looked for in the joined meanings too.
     const qj = joinedForm(query.trim());
-    for (const e of pool) {
-      const m = meaningOf(e);
-      const hit = m.spaced.includes(q)
-        ? ([m.spaced, m.letters, q] as const)
-        : m.joined.includes(qj)
-          ? ([m.joined, m.joined, qj] as const)
-          : null;
-      if (!hit) continue;
-      const [meaning, raw, want] = hit;
-      if (meaning.split(/[،,]/).some((piece) => piece.trim() === want)) groups[0]!.push(e);
-      else groups[wholeWord(meaning, raw, want) ? 1 : 2]!.push(e);
+    for (let i = 0; i < list.length; i++) {
+      const m = meanings[i]!;
+      let meaning = m.spaced;
+      let raw = m.letters;
+      let want = q;
+      let pieces = m.spacedPieces;
+      if (!meaning.includes(q)) {
+        if (!m.joined.includes(qj)) continue;
+        meaning = raw = m.joined;
+        want = qj;
+        pieces = m.joinedPieces;
+      }
+      const e = list[i]!;
+      if (filter !== 'all' && !passes(e[5], filter)) continue;
+      if (pieces.includes(want)) first.push(e);
+      else if (full()) continue;
+      else (wholeWord(meaning, raw, want) ? second : third).push(e);
+      if (first.length >= MAX_RESULTS) break;
     }
   }
-  return groups.flat().slice(0, 60);
+  return groups.flat().slice(0, MAX_RESULTS);
 }

@@ -6,7 +6,7 @@ import { checkState } from '../core/learner';
 import { S, save } from '../core/state';
 import { memoryStore, useStores } from '../platform/storage';
 import { cardStats, dueCount, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
-import { DAY, fresh, T0 } from './test-state';
+import { DAY, fresh, T0 } from '../../tests/support/learner';
 
 /** A unit of our own at the end of the course, removed after each test. */
 const extra: Unit = {

@@ -198,8 +198,8 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
   page,
   open,
 }) => {
-  // Five whole review runs, each pausing a moment after every judgement.
-  test.slow();
+  // Five whole review runs, each pausing a moment after every judgement: time enough on a busy machine.
+  test.setTimeout(90_000);
   const day = (d: number) => new Date(2026, 2, d, 12);
   await noSpeech(page);
   await page.clock.setFixedTime(day(10));

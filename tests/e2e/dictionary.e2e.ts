@@ -33,6 +33,24 @@ test('search by typing, choose a level, add a word and keep it after a reload', 
   expect(mine[0][0]).toBe(word);
 });
 
+test('an American spelling, a phrasal verb and a Persian whole word find their entries first', async ({
+  page,
+  open,
+}) => {
+  await open();
+  await page.locator('[data-view=dict]').click();
+  const field = page.locator('#dict-q');
+  const firstWord = page.locator('.dict-card').first().locator('.dict-word');
+  for (const [query, word] of [
+    ['color', 'colour'],
+    ['give up', 'give up'],
+    ['سیب', 'apple'],
+  ]) {
+    await field.fill(query!);
+    await expect(firstWord).toHaveText(word!);
+  }
+});
+
 test('a missing dictionary file shows its line and leaves the app working', async ({ page, open }) => {
   await page.route('**/dict-data.json', (route) => route.fulfill({ status: 404, body: 'Not found' }));
   await page.addInitScript(() =>

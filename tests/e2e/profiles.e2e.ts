@@ -186,6 +186,31 @@ test('a photo from a PNG and from a JPEG becomes a centred 256 × 256 PNG; a 9 M
   expect(after.photo).toBeUndefined();
 });
 
+test('a portrait from the picker replaces the photo and brings its theme, also after a restart', async ({
+  page,
+  open,
+}) => {
+  const png =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  await seed(page, {
+    'vokira.profiles': JSON.stringify({
+      cur: 'main',
+      list: [{ id: 'main', name: 'مریم', av: 'photo:main', photo: png }],
+    }),
+  });
+  await open();
+  await toProfile(page);
+  await expect(page.locator('#av-picker')).toBeHidden();
+  await page.locator('#av-toggle').click();
+  await expect(page.locator('#av-picker button')).toHaveCount(36);
+  await page.locator('#av-picker button[data-av="cute:night"]').click();
+  await page.reload();
+  const me = (await stored(page, 'vokira.profiles')).list[0];
+  expect(me).toEqual({ id: 'main', name: 'مریم', av: 'cute:night' });
+  expect((await stored(page, 'vokiro.v1')).themeId).toBe('night');
+  await expect(page.locator('html')).toHaveAttribute('data-tid', 'night');
+});
+
 test('a backup saved on one device restores on another, whose AI keys stay', async ({ browser, server }) => {
   const day = new Date().toDateString();
   const a = await browser.newContext({ locale: 'fa-IR' });

@@ -1,0 +1,2 @@
+export function spellingPairs(): Map<string, string>;
+export function britishOf(word: string): string;
