@@ -47,6 +47,18 @@ export async function seed(page: Page, data: Record<string, string>): Promise<vo
   }, data);
 }
 
+/** Fills the store up to its last byte, as on a full device; for page.evaluate or an init script. */
+export function fillStore(): void {
+  let chunk = 'x'.repeat(1 << 20);
+  for (let i = 0; chunk.length; i++) {
+    try {
+      localStorage.setItem('fill' + i, chunk);
+    } catch {
+      chunk = chunk.slice(0, chunk.length >> 1);
+    }
+  }
+}
+
 export { expect };
 
 export { workerReady } from './worker';

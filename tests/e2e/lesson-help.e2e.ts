@@ -3,8 +3,8 @@ import { SAVE_FAILED } from '../../src/core/savebar';
 import { LESSON_T, RESULT_T, REVIEW_T, SPEAK_T, WORDS_T } from '../../src/course/texts';
 import { UNITS, UPPER_UNITS } from '../../src/data/course';
 import { LVORDER } from '../../src/data/types';
-import { expect, seed, test, workerReady } from './fixtures';
-import { answerRight, heardTexts, noSpeech, playToEnd, pressCheck, type Pair } from './play';
+import { expect, fillStore, seed, test, workerReady } from './fixtures';
+import { answerRight, fakeSpeech, heardTexts, noSpeech, playToEnd, pressCheck, type Pair } from './play';
 
 // A phone, where a covered button or a scrolled screen hurts most; the current node holds still for taps.
 test.use({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
@@ -14,29 +14,6 @@ const state = (over: Record<string, unknown> = {}) =>
   JSON.stringify({ hday: new Date().toDateString(), ...over });
 const LESSON = UNITS[0]!.lessons[0]!;
 const KNOWN: Pair[] = [...LESSON.w, ...LESSON.s];
-
-/** A recogniser that answers every start with the given error, or hears the given text. */
-const recogniser = (page: Page, answer: { error: string } | { text: string }) =>
-  page.addInitScript((a) => {
-    class Fake {
-      lang = '';
-      interimResults = true;
-      maxAlternatives = 0;
-      onresult: ((e: unknown) => void) | null = null;
-      onerror: ((e: unknown) => void) | null = null;
-      onend: (() => void) | null = null;
-      start() {
-        setTimeout(() => {
-          if ('error' in a) this.onerror?.({ error: a.error });
-          else this.onresult?.({ results: [[{ transcript: a.text }]] });
-          this.onend?.();
-        }, 20);
-      }
-    }
-    const w = window as never as Record<string, unknown>;
-    w.SpeechRecognition = Fake;
-    w.webkitSpeechRecognition = Fake;
-  }, answer);
 
 /** Plays the run on screen to its result, answering all but speaking rightly; `speak` handles that one. */
 async function playAround(
@@ -69,7 +46,7 @@ test.describe('a path lesson', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('with the microphone refused, it finishes with no heart lost to speech', async ({ page, open }) => {
-    await recogniser(page, { error: 'not-allowed' });
+    await fakeSpeech(page);
     const heard = await heardTexts(page);
     await seed(page, { 'vokiro.v1': state() });
     await open();
@@ -78,6 +55,9 @@ test.describe('a path lesson', () => {
       page,
       KNOWN,
       async () => {
+        await page.evaluate(() =>
+          (window as never as { __heard: unknown[] }).__heard.push({ error: 'not-allowed' }),
+        );
         await page.locator('#ex .mic').click();
         await expect(page.locator('#ex .mic-status')).toHaveText(LESSON_T.micGone('not-allowed'));
         await expect(page.locator('#fb')).toHaveText(LESSON_T.speakAside);
@@ -114,7 +94,7 @@ test.describe('a review with three words and a sentence', () => {
   const MISTAKES = [...WORDS, SENTENCE];
 
   test.beforeEach(async ({ page, open }) => {
-    await recogniser(page, { text: 'hello' });
+    await fakeSpeech(page);
     await seed(page, { 'vokiro.v1': state({ mistakes: MISTAKES }) });
     await open();
     await page.locator('[data-view=review]').click();
@@ -170,16 +150,7 @@ test('a full store during a lesson keeps every button reachable; the bar goes on
   await open();
   await page.locator('[data-view=review]').click();
   await page.getByRole('button', { name: REVIEW_T.start }).click();
-  await page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20);
-    for (let i = 0; chunk.length; i++) {
-      try {
-        localStorage.setItem('fill' + i, chunk);
-      } catch {
-        chunk = chunk.slice(0, chunk.length >> 1);
-      }
-    }
-  });
+  await page.evaluate(fillStore);
   await page.locator('#ex .opt').first().click();
   await page.locator('#check').click();
   const bar = page.locator('#savefail');

@@ -14,6 +14,37 @@ export const noSpeech = (page: Page) =>
       delete (window as never as Record<string, unknown>)[k];
   });
 
+/** A fake recogniser: it hears the queued texts or errors, else the prompt on screen, and records its settings. */
+export const fakeSpeech = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as never as Record<string, unknown> & {
+      __heard: ({ text: string } | { error: string })[];
+    };
+    w.__heard = [];
+    w.__recs = [];
+    class Fake {
+      lang = '';
+      interimResults = true;
+      maxAlternatives = 0;
+      onresult: ((e: unknown) => void) | null = null;
+      onerror: ((e: unknown) => void) | null = null;
+      onend: (() => void) | null = null;
+      start() {
+        (w.__recs as unknown[]).push({ lang: this.lang, interim: this.interimResults });
+        const next = w.__heard.shift() ?? {
+          text: document.querySelector('#ex .prompt .p-text')?.textContent ?? '',
+        };
+        setTimeout(() => {
+          if ('error' in next) this.onerror?.({ error: next.error });
+          else this.onresult?.({ results: [[{ transcript: next.text }]] });
+          this.onend?.();
+        }, 20);
+      }
+    }
+    w.SpeechRecognition = Fake;
+    w.webkitSpeechRecognition = Fake;
+  });
+
 const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /**
