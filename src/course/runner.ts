@@ -101,7 +101,11 @@ export function start(lesson: Lesson, id: string | null): void {
     return;
   }
   const ex = build(lesson, speakingAllowed());
-  const fresh = new Set(lesson.w.map(([w]) => w).filter((w) => !Object.hasOwn(S.seen, w)));
+  // The words practised (a review without words of its own draws some from the course) not met before.
+  const practised = ex.flatMap((e) =>
+    e.k === 'pairs' ? e.items : e.k === 'mc' || e.k === 'listen' ? [e.item] : [],
+  );
+  const fresh = new Set(practised.map(([w]) => w).filter((w) => !Object.hasOwn(S.seen, w)));
   run = { l: lesson, id, ex, i: 0, n: ex.length, right: 0, wrong: 0, total: 0, combo: 0, t0: now(), fresh };
   const { check, skip, quit } = parts();
   check.onclick = press;
