@@ -7,7 +7,7 @@ import { deviceOnline, reload } from '../platform/browser';
 import { now } from '../platform/clock';
 import { postJSON, type HttpResult } from '../platform/http';
 import { store, windowStore } from '../platform/storage';
-import { readCode } from './code';
+import { readCode, type SlotCode } from './code';
 import { readConfig, syncDevice, writeConfig, type SyncConfig } from './config';
 import { markWelcomeSeen } from './seen';
 import { snapshotHash } from './hash';
@@ -26,7 +26,8 @@ export class EnableError extends Error {
 }
 
 /** Browsers refuse keep-alive requests with bodies over 64 KB; a larger snapshot goes as a plain request. */
-const KEEPALIVE_MAX = 60_000;
+const KEEPALIVE_MAX = 65_000;
+const bytes = (text: string): number => new TextEncoder().encode(text).length;
 
 const post = (path: string, body: unknown, keepalive = false): Promise<HttpResult> =>
   postJSON(serverUrl(path, 'sync'), body, { keepalive });
@@ -36,9 +37,25 @@ const current = (): string => snapshot(store());
 const stamp = (json: unknown): number | null =>
   isPlainObject(json) && typeof json.t === 'number' && Number.isFinite(json.t) ? json.t : null;
 
-/** The slot's answer to a pull: its snapshot (empty when none was pushed), stamp and pushing device. */
-function pulled(json: unknown): { data: string; t: number; dev: string } {
-  const r = isPlainObject(json) ? json : {};
+/** What a slot holds: its snapshot (empty when none was pushed), stamp and pushing device. */
+interface Slot {
+  data: string;
+  t: number;
+  dev: string;
+}
+
+/** Reads a slot, or says why it could not be read. */
+async function readSlot({ id, key }: SlotCode): Promise<Slot | 'badcode' | 'rate' | 'err'> {
+  let res: HttpResult;
+  try {
+    res = await post('/sync/pull', { id, key });
+  } catch {
+    return 'err';
+  }
+  if (res.status === 400 || res.status === 403) return 'badcode';
+  if (res.status === 429) return 'rate';
+  if (res.status !== 200) return 'err';
+  const r = isPlainObject(res.json) ? res.json : {};
   return {
     data: typeof r.data === 'string' ? r.data : '',
     t: stamp(r) ?? 0,
@@ -67,8 +84,15 @@ export async function push(force = false, keep = false): Promise<PushResult> {
   if (!force && h === c.h) return 'same';
   pushing = true;
   try {
-    const body = { id: c.id, key: c.key, dev: syncDevice(), base: c.t || 0, data, force: force ? 1 : 0 };
-    const res = await post('/sync/push', body, keep && data.length < KEEPALIVE_MAX);
+    const body = JSON.stringify({
+      id: c.id,
+      key: c.key,
+      dev: syncDevice(),
+      base: c.t || 0,
+      data,
+      force: force ? 1 : 0,
+    });
+    const res = await post('/sync/push', body, keep && bytes(body) < KEEPALIVE_MAX);
     if (res.status === 409) return 'conflict';
     if (res.status === 403) return 'badcode';
     const t = stamp(res.json);
@@ -95,15 +119,9 @@ function take(c: SyncConfig, data: string, t: number): boolean {
 export async function pull(interactive = false): Promise<PullResult> {
   const c = readConfig();
   if (!c || !deviceOnline()) return 'skip';
-  let res: HttpResult;
-  try {
-    res = await post('/sync/pull', { id: c.id, key: c.key });
-  } catch {
-    return 'err';
-  }
-  if (res.status === 400 || res.status === 403) return 'badcode';
-  if (res.status !== 200) return 'err';
-  const r = pulled(res.json);
+  const r = await readSlot(c);
+  if (r === 'rate') return 'err';
+  if (typeof r === 'string') return r;
   if (!r.data || !(r.t > c.t)) return 'same';
   if (r.dev && r.dev === syncDevice()) {
     writeConfig({ ...c, t: r.t });
@@ -147,16 +165,8 @@ export async function enable(): Promise<PushResult> {
 export async function restore(typed: string): Promise<RestoreResult> {
   const code = readCode(typed);
   if (!code) return 'badformat';
-  let res: HttpResult;
-  try {
-    res = await post('/sync/pull', { id: code.id, key: code.key });
-  } catch {
-    return 'err';
-  }
-  if (res.status === 400 || res.status === 403) return 'badcode';
-  if (res.status === 429) return 'rate';
-  if (res.status !== 200) return 'err';
-  const r = pulled(res.json);
+  const r = await readSlot(code);
+  if (typeof r === 'string') return r;
   if (r.data) {
     if (readSnapshot(r.data) === null) return 'err';
     const yes = await rzConfirm(T.restoreAsk, {

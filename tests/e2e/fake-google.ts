@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer } from 'node:http';
+import { read } from './fake-ai';
 
 /**
  * A stand-in for Google's sign-in page and token endpoint on loopback: the page signs the learner in at
@@ -17,15 +18,6 @@ export interface FakeGoogle {
   exchanged: string[];
   close(): Promise<void>;
 }
-
-const read = (req: IncomingMessage): Promise<string> =>
-  new Promise((resolve, reject) => {
-    let data = '';
-    req.setEncoding('utf8');
-    req.on('data', (c: string) => (data += c));
-    req.on('end', () => resolve(data));
-    req.on('error', reject);
-  });
 
 const part = (v: unknown) => Buffer.from(JSON.stringify(v), 'utf8').toString('base64url');
 

@@ -96,8 +96,9 @@ test('two devices share progress by the sync code; a conflict asks which progres
   await expect(conflict.locator('.dlg-title')).toHaveText(SYNC_T.conflictTitle);
   await expect(conflict.locator('.dlg-msg')).toHaveText(SYNC_T.conflict.replace('\n', ''));
   // "The other device's progress": B reloads with A's goal.
+  let reloaded = pb.waitForEvent('load');
   await conflict.getByRole('button', { name: SYNC_T.conflictRemote }).click();
-  await expect(toast(pb)).toHaveText(SYNC_T.arrived, { timeout: 10_000 });
+  await reloaded;
   expect((await stored(pb, 'vokiro.v1')).goal).toBe(50);
 
   // Again, and now "this device's progress": B's goal overwrites the slot and reaches A.
@@ -110,9 +111,9 @@ test('two devices share progress by the sync code; a conflict asks which progres
   await expect(toast(pb)).toHaveText(SYNC_T.synced);
   expect(JSON.parse(JSON.parse((await slot(request, server.url, code)).data)['vokiro.v1']).goal).toBe(20);
   // A changed nothing since: it takes B's progress without asking.
+  reloaded = page.waitForEvent('load');
   await page.locator('#sync-now').click();
-  await expect(toast(page)).toHaveText(SYNC_T.arrived, { timeout: 10_000 });
-  await expect(page.locator('.dlg-layer')).toHaveCount(0);
+  await reloaded;
   expect(await stored(page, 'vokiro.v1')).toMatchObject({ goal: 20, keys: { gemini: 'key-of-a' } });
 
   // Turned off, the code brings the same slot back.
@@ -126,8 +127,9 @@ test('two devices share progress by the sync code; a conflict asks which progres
   await pb.locator('#sync-restore').click();
   await pb.locator('.dlg-input').fill(code);
   await pb.locator('.dlg-ok').click();
+  reloaded = pb.waitForEvent('load');
   await pb.getByRole('button', { name: SYNC_T.restoreOk }).click();
-  await expect(toast(pb)).toHaveText(SYNC_T.arrived, { timeout: 10_000 });
+  await reloaded;
   expect((await stored(pb, 'vokira.sync')).id).toBe(code.slice(4, 13).replace('-', ''));
   await b.close();
 });

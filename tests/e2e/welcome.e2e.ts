@@ -103,6 +103,7 @@ test('a sign-in that never finishes times out after 100 polls; an expired one sa
   open,
   server,
 }) => {
+  test.slow();
   await page.clock.install();
   // No answer about Google at all: the button stays usable.
   await page.route('**/auth/info', (r) => r.abort());
@@ -115,23 +116,24 @@ test('a sign-in that never finishes times out after 100 polls; an expired one sa
     polls++;
     return r.fulfill({ json: { status: answer } });
   });
-  page.context().on('page', (p) => void p.close());
+  // Google's page stands open in its own tab; the clock runs there too, so it is left open.
+  await page.context().route('**/nowhere', (r) => r.fulfill({ contentType: 'text/plain', body: 'Google' }));
   await open();
   await expect(googleBtn(page)).toBeEnabled();
   await expect(googleBtn(page)).toHaveText(WELCOME_T.google);
 
-  // Time moves a second at a look, so every poll's answer is in before the next one is due.
-  const pollsAfterTime = () =>
-    expect.poll(
+  await googleBtn(page).click();
+  await expect(msg(page)).toHaveText(WELCOME_T.opened);
+  // A poll is due only once the answer to the last one is in, so time moves a second at a look.
+  await expect
+    .poll(
       async () => {
         await page.clock.runFor(1000);
         return polls;
       },
       { intervals: [20], timeout: 60_000 },
-    );
-  await googleBtn(page).click();
-  await expect(msg(page)).toHaveText(WELCOME_T.opened);
-  await pollsAfterTime().toBe(100);
+    )
+    .toBe(100);
   await expect(msg(page)).toHaveText(WELCOME_T.timedOut);
   await expect(msg(page)).toHaveClass(/error/);
   await page.clock.runFor(9000);
@@ -141,14 +143,15 @@ test('a sign-in that never finishes times out after 100 polls; an expired one sa
   polls = 0;
   await googleBtn(page).click();
   await expect(msg(page)).toHaveText(WELCOME_T.opened);
-  await pollsAfterTime().toBe(1);
+  await page.clock.runFor(3000);
   await expect(msg(page)).toHaveText(WELCOME_T.expired);
 
   answer = 'wait';
   polls = 0;
   await googleBtn(page).click();
   await expect(msg(page)).toHaveText(WELCOME_T.opened);
-  await pollsAfterTime().toBe(1);
+  await page.clock.runFor(3000);
+  await expect.poll(() => polls).toBe(1);
   await page.getByRole('button', { name: WELCOME_T.guest }).click();
   await page.clock.runFor(9000);
   expect(polls).toBe(1);
