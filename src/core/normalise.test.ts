@@ -10,100 +10,46 @@ import {
   wordForm,
 } from './normalise';
 
-// What each form folds: the joiner, Arabic ي ك ى, short-vowel marks, letter case, marks and spaces.
-const SAMPLES = {
-  joiner: 'می‌خواهم',
-  arabic: 'كتابي مى',
-  marks: 'حتماً جملهٔ خانۀ',
-  capitals: 'Hello THERE',
-  sentence: "It’s «fine», isn't it?!",
-  dash: 'ringing. — Don’t … go',
-  spaces: '  one \n\t two  ',
-};
-type Sample = keyof typeof SAMPLES;
+const FORMS = { answerForm, wordForm, searchForm, joinedForm, tutorLight, tutorForm };
 
-describe.each<[string, (t: string) => string, Record<Sample, string>]>([
+// What each form folds: the joiner, Arabic ي ك ى, short-vowel marks, letter case, marks and spaces.
+// Columns: answerForm, wordForm, searchForm, joinedForm, tutorLight, tutorForm.
+const SAME = (text: string) => [text, text, text, text, text, text];
+const TABLE: [string, string, string[]][] = [
+  ['joiner', 'می‌خواهم', ['میخواهم', 'میخواهم', 'می خواهم', 'میخواهم', 'میخواهم', 'میخواهم']],
+  ['Arabic letters', 'كتابي مى', SAME('کتابی می')],
   [
-    'answerForm',
-    answerForm,
-    {
-      joiner: 'میخواهم',
-      arabic: 'کتابی می',
-      marks: 'حتما جمله خانه',
-      capitals: 'hello there',
-      sentence: 'its fine isnt it',
-      dash: 'ringing dont go',
-      spaces: 'one two',
-    },
+    'marks',
+    'حتماً جملهٔ خانۀ',
+    [
+      'حتما جمله خانه',
+      'حتماً جملهٔ خانۀ',
+      'حتما جمله خانه',
+      'حتما جمله خانه',
+      'حتماً جملهٔ خانۀ',
+      'حتما جمله خانه',
+    ],
+  ],
+  ['capitals', 'Hello THERE', SAME('hello there')],
+  [
+    'sentence marks',
+    "It’s «fine», isn't it?!",
+    ['its fine isnt it', "it's «fine» isn't it", ...SAME("it’s «fine», isn't it?!").slice(2)],
   ],
   [
-    'wordForm',
-    wordForm,
-    {
-      joiner: 'میخواهم',
-      arabic: 'کتابی می',
-      marks: 'حتماً جملهٔ خانۀ',
-      capitals: 'hello there',
-      sentence: "it's «fine» isn't it",
-      dash: "ringing — don't … go",
-      spaces: 'one \n\t two',
-    },
+    'dashes',
+    'ringing. — Don’t … go',
+    ['ringing dont go', "ringing — don't … go", ...SAME('ringing. — don’t … go').slice(2)],
   ],
-  [
-    'searchForm',
-    searchForm,
-    {
-      joiner: 'می خواهم',
-      arabic: 'کتابی می',
-      marks: 'حتما جمله خانه',
-      capitals: 'hello there',
-      sentence: "it’s «fine», isn't it?!",
-      dash: 'ringing. — don’t … go',
-      spaces: '  one \n\t two  ',
-    },
-  ],
-  [
-    'joinedForm',
-    joinedForm,
-    {
-      joiner: 'میخواهم',
-      arabic: 'کتابی می',
-      marks: 'حتما جمله خانه',
-      capitals: 'hello there',
-      sentence: "it’s «fine», isn't it?!",
-      dash: 'ringing. — don’t … go',
-      spaces: '  one \n\t two  ',
-    },
-  ],
-  [
-    'tutorLight',
-    tutorLight,
-    {
-      joiner: 'میخواهم',
-      arabic: 'کتابی می',
-      marks: 'حتماً جملهٔ خانۀ',
-      capitals: 'hello there',
-      sentence: "it’s «fine», isn't it?!",
-      dash: 'ringing. — don’t … go',
-      spaces: '  one \n\t two  ',
-    },
-  ],
-  [
-    'tutorForm',
-    tutorForm,
-    {
-      joiner: 'میخواهم',
-      arabic: 'کتابی می',
-      marks: 'حتما جمله خانه',
-      capitals: 'hello there',
-      sentence: "it’s «fine», isn't it?!",
-      dash: 'ringing. — don’t … go',
-      spaces: '  one \n\t two  ',
-    },
-  ],
-])('%s', (_, form, expected) => {
-  it.each(Object.keys(SAMPLES) as Sample[])('folds %s', (k) => expect(form(SAMPLES[k])).toBe(expected[k]));
-});
+  ['spaces', '  one \n\t two  ', ['one two', 'one \n\t two', ...SAME('  one \n\t two  ').slice(2)]],
+];
+
+describe.each(Object.entries(FORMS).map(([name, form], col) => ({ name, form, col })))(
+  '$name',
+  ({ form, col }) => {
+    it.each(TABLE)('folds %s', (_, text, out) => expect(form(text)).toBe(out[col]));
+  },
+);
 
 describe('the forms a search compares', () => {
   it('keeps the search letters and the spaced form letter for letter, so positions carry over', () => {

@@ -4,7 +4,7 @@ import { byId, h } from './dom';
 import { emit } from './events';
 import { NAV } from './nav';
 import { currentProfile } from './profiles';
-import { S, todayXP } from './state';
+import { S, saves, todayXP } from './state';
 import { mascot } from './svg';
 import { BANOO, SHELL } from './texts';
 import { avatarNode } from './avatar';
@@ -79,7 +79,11 @@ export function render(): void {
   // recompute styles first.
   entrance?.cancel();
   entrance = null;
-  if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
+  // No entrance on reduced motion, the device's or the learner's own ("quiet" on the page root).
+  const still =
+    matchMedia('(prefers-reduced-motion: reduce)').matches ||
+    document.documentElement.classList.contains('quiet');
+  if (!still)
     entrance = el.animate(
       [
         { opacity: 0, transform: 'translateY(6px)' },
@@ -148,20 +152,20 @@ const bar = (pct: number, label: string) =>
 
 let railShows = '';
 
-/** Rebuilt only when one of its figures changed. */
+/** Rebuilt only when the record was saved since, or the day or the course changed. */
 export function rail(): void {
   const el = byId('rail');
   if (!el) return;
   const x = todayXP();
-  const p = Math.min(100, (x / S.goal) * 100);
   const total = links.totalLessons();
-  const done = Object.keys(S.done).length;
   const day = new Date(now()).getDate();
-  const method = METHODS[day % METHODS.length]!;
-  const seen = Object.keys(S.seen).length;
-  const sig = [S.streak, S.xp, S.hearts, x, S.goal, total, done, seen, day].join('|');
+  const sig = [saves, S.streak, S.xp, S.hearts, x, S.goal, total, day].join('|');
   if (sig === railShows && el.childElementCount) return;
   railShows = sig;
+  const p = Math.min(100, (x / S.goal) * 100);
+  const done = Object.keys(S.done).length;
+  const seen = Object.keys(S.seen).length;
+  const method = METHODS[day % METHODS.length]!;
   const stat = (icon: string, value: number, tip: string, cls: string) =>
     h(
       'div',

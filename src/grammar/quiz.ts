@@ -17,7 +17,6 @@ export function grammarQuiz(pos: number): void {
     GRAMMAR_T.quizTitle + shortTitle(title),
     shuffle(topic[5]).map((item) => mkQ(topic, item)),
     (s, n) => {
-      S.gs ??= {};
       keepBest(S.gs, title, s);
       award(s);
       rail();

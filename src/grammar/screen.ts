@@ -56,7 +56,7 @@ function topicTitle(title: string): HTMLElement {
 
 function topicSection(t: GrammarTopic, pos: number, links: GrammarLinks): HTMLElement {
   const [title, lv, rule, examples, tip] = t;
-  const best = S.gs?.[title];
+  const best = S.gs[title];
   // A topic's card is built when it is first opened; the list itself stays light.
   const body = (): HTMLElement =>
     h(

@@ -13,7 +13,6 @@ type Pose = Parameters<typeof showResult>[0];
 const poseFor = (s: number, n: number): Pose => (s === n ? 'trophy' : s >= 0.7 * n ? 'thumbs' : 'comfort');
 
 function countItems(n: number): void {
-  S.labDays ??= {};
   const d = today();
   S.labDays[d] = (S.labDays[d] ?? 0) + n;
 }
@@ -45,7 +44,6 @@ function practice(title: string, items: () => LabItem[], p: number): () => void 
 function daily(): void {
   run(MODE_T.daily, dailyItems(), (s, n) => {
     countItems(n);
-    S.labDone ??= {};
     S.labDone[today()] = 1;
     award(2 * s + 5);
     refresh();

@@ -28,7 +28,7 @@ export const atLevel = (lv: string, pos: number): boolean => {
   return i >= 0 && i <= Math.min(5, pos + 1);
 };
 
-const sl = () => (S.sl ??= {});
+const sl = () => S.sl;
 
 /** Right answers climb a step (up to the last), a wrong one goes back to the first. */
 export function rec(key: string, right: boolean): void {
@@ -66,7 +66,7 @@ export function weakTopics(n: number): TopicItem[] {
   const top = Math.min(5, labPos() + 1);
   return GRAMMAR.filter((t) => t[5].length && LVS.indexOf(t[1]) <= top)
     .map((t): [number, TopicItem] => [
-      (S.gs?.[t[0]] ?? 2.5) + 0.6 * rand(),
+      (S.gs[t[0]] ?? 2.5) + 0.6 * rand(),
       [t, t[5][Math.floor(rand() * t[5].length)]!],
     ])
     .sort((a, b) => a[0] - b[0])

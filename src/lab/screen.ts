@@ -8,8 +8,8 @@ import { LAB_T, MODE_T } from './texts';
 
 function dailyBox(): HTMLElement {
   const d = today();
-  const done = S.labDone?.[d] === 1;
-  const count = S.labDays?.[d] ?? 0;
+  const done = S.labDone[d] === 1;
+  const count = S.labDays[d] ?? 0;
   return h(
     'div',
     { class: 'box lab-daily' },

@@ -1,6 +1,6 @@
 import { h } from '../core/dom';
 import { emit } from '../core/events';
-import { openLayer, Z } from '../core/layer';
+import { sessionWindow } from '../core/session-window';
 import { save } from '../core/state';
 import type { LabItem } from './items';
 import { KINDS, type Finish } from './kinds';
@@ -8,8 +8,6 @@ import { rec } from './repeat';
 import { SESSION_T } from './texts';
 
 export type SessionDone = (right: number, total: number, wrong: LabItem[]) => void;
-
-let serial = 0;
 
 /** The session window: one item at a time; ✕ or Escape closes it without calling done. */
 export function run(title: string, items: readonly LabItem[], done: SessionDone): void {
@@ -19,64 +17,21 @@ export function run(title: string, items: readonly LabItem[], done: SessionDone)
     return;
   }
   let i = 0;
-  let right = 0;
-  const wrong: LabItem[] = [];
-  let open = true;
-
-  const titleId = `lab-t-${++serial}`;
-  const count = h('span', { class: 'lab-count' });
-  const fill = h('div', { class: 'bar-fill' });
-  const bar = h(
-    'div',
-    { class: 'bar lab-bar', role: 'progressbar', 'aria-valuemin': 0, 'aria-valuemax': total },
-    fill,
-  );
   const body = h('div', { class: 'lab-body' });
   const feedback = h('div', { class: 'lab-fb', 'aria-live': 'polite' });
   const foot = h('div', { class: 'lab-foot' });
-  const card = h(
-    'div',
-    { class: 'lab-card', tabindex: -1 },
-    h(
-      'div',
-      { class: 'lab-head' },
-      h('h2', { class: 'lab-title', id: titleId }, title),
-      count,
-      h(
-        'button',
-        {
-          class: 'icon-btn lab-x',
-          type: 'button',
-          title: SESSION_T.close,
-          'aria-label': SESSION_T.close,
-          onclick: () => shut(),
-        },
-        '✕',
-      ),
-    ),
-    bar,
-    body,
-    feedback,
-    foot,
-  );
-  const layer = h(
-    'div',
-    { class: 'lab-layer', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId },
-    card,
-  );
-  let closeLayer = () => undefined as void;
-  function shut(): void {
-    if (!open) return;
-    open = false;
-    layer.remove();
-    closeLayer();
-  }
+  const win = sessionWindow<LabItem>({
+    title,
+    total,
+    prefix: 'lab',
+    closeLabel: SESSION_T.close,
+    content: [body, feedback, foot],
+    done,
+  });
 
   function show(): void {
     const item = items[i]!;
-    count.textContent = `${i + 1} / ${total}`;
-    fill.style.width = `${(i / total) * 100}%`;
-    bar.setAttribute('aria-valuenow', String(i));
+    win.step(i);
     feedback.replaceChildren();
     feedback.className = 'lab-fb';
     body.replaceChildren();
@@ -86,10 +41,9 @@ export function run(title: string, items: readonly LabItem[], done: SessionDone)
     foot.replaceChildren(skip, check);
     let finished = false;
     const finish: Finish = (ok, message) => {
-      if (finished || !open) return;
+      if (finished || !win.isOpen()) return;
       finished = true;
-      if (ok) right++;
-      else wrong.push(item);
+      win.answered(ok, item);
       rec(item.key, ok);
       save();
       emit('answer', { ok });
@@ -113,25 +67,13 @@ export function run(title: string, items: readonly LabItem[], done: SessionDone)
   }
 
   function next(): void {
-    if (!open) return;
+    if (!win.isOpen()) return;
     save();
     i++;
-    if (i < total) {
-      show();
-      return;
-    }
-    shut();
-    done(right, total, wrong);
+    if (i < total) show();
+    else win.finish();
   }
 
-  closeLayer = openLayer(layer, {
-    z: Z.window,
-    label: title,
-    onEscape: () => {
-      shut();
-      return true;
-    },
-  });
   show();
-  card.focus({ preventScroll: true });
+  win.focus();
 }

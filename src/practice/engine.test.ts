@@ -16,7 +16,7 @@ import {
 } from './engine';
 import type { QuizQuestion, WordEntry } from './question';
 import { plainText } from './rich';
-import { DAY, fresh, T0 } from './test-state';
+import { DAY, fresh, T0 } from '../../tests/support/learner';
 
 const words = (n: number, from = 0): WordEntry[] =>
   Array.from({ length: n }, (_, i) => [`w${from + i}`, `و${from + i}`] as WordEntry);

@@ -4,7 +4,7 @@ import { LVORDER } from '../data/types';
 import { S } from '../core/state';
 import { level, lessonId, levelRank, UNITS } from '../course';
 import { openLessonsBelow, placementLevel } from './placement';
-import { fresh } from './test-state';
+import { fresh } from '../../tests/support/learner';
 
 beforeEach(() => {
   fresh();

@@ -1,7 +1,8 @@
 import { en, h } from '../core/dom';
 import { mixed } from '../core/mixed';
 import { emit } from '../core/events';
-import { openLayer, topLayer, Z } from '../core/layer';
+import { topLayer } from '../core/layer';
+import { sessionWindow } from '../core/session-window';
 import { say } from '../speech';
 import type { QuizDone, QuizQuestion, Wrong } from './question';
 import { hasArabicScript, isEnglish, plainText } from './rich';
@@ -18,8 +19,6 @@ const NEXT_RIGHT_FB_MS = 1300;
 const NEXT_RIGHT_MS = 650;
 const NEXT_WRONG_MS = 2400;
 
-let serial = 0;
-
 /**
  * The quiz window: one question at a time, keys 1–4, Escape and ✕ close it without calling done.
  * Returns a function that closes it.
@@ -31,82 +30,37 @@ export function runQuiz(
   opt: QuizOptions = {},
 ): () => void {
   const total = questions.length;
+  if (!total) {
+    done(0, 0, []);
+    return () => undefined;
+  }
   let i = 0;
-  let right = 0;
-  const wrong: Wrong[] = [];
   let locked = false;
-  let open = true;
   let preTimer: ReturnType<typeof setTimeout> | undefined;
   let nextTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const titleId = `qz-t-${++serial}`;
-  const count = h('span', { class: 'qz-count' });
-  const fill = h('div', { class: 'bar-fill' });
-  const bar = h(
-    'div',
-    {
-      class: 'bar qz-bar',
-      role: 'progressbar',
-      'aria-label': title,
-      'aria-valuemin': 0,
-      'aria-valuemax': total,
-    },
-    fill,
-  );
   const qBox = h('div', { class: 'qz-q' });
   const opts = h('div', { class: 'opts qz-opts' });
   const fb = h('div', { class: 'qz-fb', 'aria-live': 'polite' });
-  const xBtn = h(
-    'button',
-    { class: 'icon-btn qz-x', type: 'button', title: QUIZ_T.close, 'aria-label': QUIZ_T.close },
-    '✕',
-  );
-  const card = h(
-    'div',
-    { class: 'qz-card', tabindex: -1 },
-    h('div', { class: 'qz-head' }, h('h2', { class: 'qz-title', id: titleId }, title), count, xBtn),
-    bar,
-    qBox,
-    opts,
-    fb,
-  );
-  const layer = h(
-    'div',
-    { class: 'qz-layer', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId },
-    card,
-  );
-
-  const clearTimers = () => {
-    clearTimeout(preTimer);
-    clearTimeout(nextTimer);
-  };
-
-  let closeLayer = () => undefined as void;
-  function shut(): void {
-    if (!open) return;
-    open = false;
-    clearTimers();
-    document.removeEventListener('keydown', keys);
-    layer.remove();
-    closeLayer();
-  }
-
-  function closeEarly(): void {
-    if (!open) return;
-    shut();
-    try {
-      opt.onClose?.();
-    } catch (e) {
-      console.error(e);
-    }
-  }
+  const win = sessionWindow<Wrong>({
+    title,
+    total,
+    prefix: 'qz',
+    closeLabel: QUIZ_T.close,
+    content: [qBox, opts, fb],
+    done,
+    onClose: opt.onClose,
+    onShut: () => {
+      clearTimeout(preTimer);
+      clearTimeout(nextTimer);
+      document.removeEventListener('keydown', keys);
+    },
+  });
 
   function show(): void {
     const q = questions[i]!;
     locked = false;
-    count.textContent = `${i + 1} / ${total}`;
-    fill.style.width = `${(i / total) * 100}%`;
-    bar.setAttribute('aria-valuenow', String(i));
+    win.step(i);
     fb.replaceChildren();
     fb.className = 'qz-fb';
     const english = isEnglish(plainText(q.q));
@@ -158,7 +112,7 @@ export function runQuiz(
       const pre = q.pre;
       const at = i;
       preTimer = setTimeout(() => {
-        if (!open || i !== at) return;
+        if (!win.isOpen() || i !== at) return;
         try {
           pre();
         } catch (e) {
@@ -176,11 +130,10 @@ export function runQuiz(
 
   function answer(k: number): void {
     const q = questions[i];
-    if (!open || locked || !q || k < 0 || k >= q.o.length) return;
+    if (!win.isOpen() || locked || !q || k < 0 || k >= q.o.length) return;
     locked = true;
     const ok = k === q.a;
-    if (ok) right++;
-    else wrong.push(q.w ?? q);
+    win.answered(ok, q.w ?? q);
     const buttons = [...opts.children];
     for (const b of buttons) (b as HTMLButtonElement).disabled = true;
     mark(buttons[k], ok);
@@ -201,43 +154,22 @@ export function runQuiz(
   }
 
   function advance(): void {
-    if (!open) return;
+    if (!win.isOpen()) return;
     i++;
-    if (i < total) {
-      show();
-      return;
-    }
-    shut();
-    try {
-      done(right, total, wrong);
-    } catch (e) {
-      console.error(e);
-    }
+    if (i < total) show();
+    else win.finish();
   }
 
   function keys(e: KeyboardEvent): void {
-    if (!open || e.altKey || e.ctrlKey || e.metaKey || topLayer() !== layer) return;
+    if (!win.isOpen() || e.altKey || e.ctrlKey || e.metaKey || topLayer() !== win.layer) return;
     if (e.key >= '1' && e.key <= '4') {
       e.preventDefault();
       answer(Number(e.key) - 1);
     }
   }
 
-  if (!total) {
-    done(0, 0, []);
-    return () => undefined;
-  }
-  xBtn.addEventListener('click', closeEarly);
   document.addEventListener('keydown', keys);
-  closeLayer = openLayer(layer, {
-    z: Z.window,
-    label: title,
-    onEscape: () => {
-      closeEarly();
-      return true;
-    },
-  });
   show();
-  card.focus({ preventScroll: true });
-  return closeEarly;
+  win.focus();
+  return win.close;
 }

@@ -4,7 +4,7 @@ import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
 import { S, today } from '../core/state';
 import { poolForLevel } from './engine';
-import { DAY, fresh, setNow, T0 } from './test-state';
+import { DAY, fresh, setNow, T0 } from '../../tests/support/learner';
 import { wodSeed, wordOfDay, WODH_MAX } from './wod';
 
 beforeEach(() => {

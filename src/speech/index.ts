@@ -1,5 +1,5 @@
 /** Speech's published operations and sections. */
-export { say, setSpeaker, type Say } from './say';
+export { say, type Say } from './say';
 export { installVoice, stop, vokiraVoice } from './voice';
 export { speechBox, voiceCard } from './settings';
 export { beep, sfx, sfx2 } from './sfx';

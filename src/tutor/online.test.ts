@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../core/state';
-import { fresh } from './brain/fixture';
+import { fresh } from '../../tests/support/brain';
 import { liveProviders, markServerLimit, tutorOnline } from './online';
 import { prepareKeys } from './providers';
 

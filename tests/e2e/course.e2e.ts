@@ -194,6 +194,8 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
   page,
   open,
 }) => {
+  // Five whole review runs: time enough on a busy machine.
+  test.setTimeout(90_000);
   const day = (d: number) => new Date(2026, 2, d, 12);
   await noSpeech(page);
   await page.clock.setFixedTime(day(10));

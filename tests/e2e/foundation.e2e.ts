@@ -205,6 +205,8 @@ test('after one online visit the app reloads and navigates offline', async ({ pa
 });
 
 test('no screen has a serious or critical accessibility violation', async ({ page, open }) => {
+  // A full axe run on every screen takes a while on a busy machine.
+  test.setTimeout(90_000);
   await open();
   for (const [key] of SCREENS) {
     await page.locator(`#side [data-view=${key}]`).click();

@@ -3,7 +3,7 @@ import { RP, STORIES, type RpKey } from '../../data/tutor-roleplay';
 import { S, todayXP } from '../../core/state';
 import { allWords } from '../../course';
 import { correct } from './correct';
-import { fresh, randoms, spoken } from './fixture';
+import { fresh, randoms, spoken } from '../../../tests/support/brain';
 import { activityRunning, convo, modes, resetModes, setConvo, setSug, SUG } from './memory';
 import { offline } from './offline';
 import { startLesson } from './lesson';

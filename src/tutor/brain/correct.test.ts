@@ -5,7 +5,7 @@ import { figures, RIGHT, scoreCorpus, WRONG } from './corpus';
 import { S } from '../../core/state';
 import { analyze } from './analyze';
 import { applyAll, correct, correctedIn } from './correct';
-import { fresh, randoms } from './fixture';
+import { fresh, randoms } from '../../../tests/support/brain';
 import { convo, setConvo, SUG } from './memory';
 import { englishReply } from './reply';
 import { ANALYZE_T, CORRECT_T, REPLY_T } from './texts';

@@ -3,7 +3,7 @@ import { COACH } from '../../data/tutor-modes';
 import { KB } from '../../data/tutor-kb';
 import { S } from '../../core/state';
 import { coachTip } from './coach';
-import { fresh, randoms, spoken } from './fixture';
+import { fresh, randoms, spoken } from '../../../tests/support/brain';
 import { fuzzyHas } from './fuzzy';
 import { kbSearch } from './kb';
 import { lookup, unknownFa } from './lookup';

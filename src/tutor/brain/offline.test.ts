@@ -6,7 +6,7 @@ import { RP, STORIES } from '../../data/tutor-roleplay';
 import { COACH } from '../../data/tutor-modes';
 import { JOKES, SMALL, type SmallReply } from '../../data/tutor-small';
 import { S, todayXP } from '../../core/state';
-import { fresh, randoms, spoken } from './fixture';
+import { fresh, randoms, spoken } from '../../../tests/support/brain';
 import { convo, modes, SUG } from './memory';
 import { offline, route, type Handler } from './offline';
 import { brain } from './small';

@@ -1,6 +1,6 @@
-import { defaultState, type LearnerState } from '../core/learner';
-import { S } from '../core/state';
-import { seeded, useClock, useRandom } from '../platform/clock';
+import { defaultState, type LearnerState } from '../../src/core/learner';
+import { S } from '../../src/core/state';
+import { seeded, useClock, useRandom } from '../../src/platform/clock';
 
 export const DAY = 86_400_000;
 /** 2026-01-01 00:00 UTC. */

@@ -1,12 +1,12 @@
 /** A fresh learner, a fixed clock and random choices, and a recorder of what was spoken, for the brain's tests. */
-import { loadProfiles } from '../../core/profiles';
-import { loadState } from '../../core/state';
-import { DICTDATA } from '../../dictionary';
-import type { DictEntry } from '../../data/types';
-import { useClock, useRandom } from '../../platform/clock';
-import { memoryStore, useStores } from '../../platform/storage';
-import { setSpeaker } from '../../speech';
-import { resetModes, setSug } from './memory';
+import { loadProfiles } from '../../src/core/profiles';
+import { loadState } from '../../src/core/state';
+import { DICTDATA } from '../../src/dictionary';
+import type { DictEntry } from '../../src/data/types';
+import { useClock, useRandom } from '../../src/platform/clock';
+import { memoryStore, useStores } from '../../src/platform/storage';
+import { setSpeaker } from '../../src/speech/say';
+import { resetModes, setSug } from '../../src/tutor/brain/memory';
 
 export const spoken: string[] = [];
 
