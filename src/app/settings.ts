@@ -5,6 +5,7 @@ import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
 import { appearanceCard, iconCard, themePanel } from '../appearance';
+import { signInBox, syncBox } from '../sync';
 import { compose, type Section } from './sections';
 
 /**
@@ -24,9 +25,10 @@ export const SETTINGS_SECTIONS: Section[] = [
   backupSection,
   effectsBox,
   samplesBox,
-  // Sign-in and account, with the button that reopens the onboarding questions.
+  // The button that reopens the onboarding questions goes inside, right after the sign-in button.
+  signInBox(),
   iconCard,
-  // Cloud sync between devices.
+  syncBox,
   voiceCard,
 ];
 
