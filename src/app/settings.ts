@@ -2,12 +2,15 @@ import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
 // The screen loads on first use; its boxes come straight from their modules, so that none of them is
 // drawn into the first screen's code through a feature's index.
+import { speakSetting } from '../course/speak-setting';
 import { reminderSettings } from '../home/reminder-settings';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox } from '../speech/effects-settings';
 import { speechBox, voiceCard } from '../speech/settings';
 import { appearanceCard, themePanel } from '../appearance/panel';
 import { iconCard } from '../appearance';
+import { syncBox } from '../sync/box';
+import { signInBox } from '../sync/welcome';
 import { compose, type Section } from './sections';
 
 /**
@@ -21,14 +24,16 @@ export const SETTINGS_SECTIONS: Section[] = [
   themePanel,
   goalBox,
   speechBox(placementButton),
+  speakSetting,
   reminderSettings(smartReview),
   saveResetButtons,
   backupSection,
   effectsBox,
   samplesBox,
-  // Sign-in and account, with the button that reopens the onboarding questions.
+  // The button that reopens the onboarding questions goes inside, right after the sign-in button.
+  signInBox(),
   iconCard,
-  // Cloud sync between devices.
+  syncBox,
   voiceCard,
 ];
 

@@ -19,6 +19,7 @@ import { addNav } from '../lab/nav';
 import { prepareKeys } from '../tutor/providers';
 import { setResetModes, smartReview } from '../practice';
 import { askReminders, checkReminder, initReminders, reportNative } from '../home';
+import { firstRunWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
 import { homeLinks } from './home';
 import { registerScreens } from './screens';
 
@@ -57,6 +58,8 @@ function publish(): void {
     rzPrompt,
     rToast,
     toast: rToast,
+    vokiraSync,
+    showWelcome,
     Vokira: { render, go, showLesson },
   });
 }
@@ -117,6 +120,11 @@ export function start(): void {
   // Sound effects come after the first screen; nothing sounds before a touch anyway.
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
+  // The first-run steps after the splash: the welcome card first.
+  void firstRunWelcome();
+  void loadGoogleInfo();
+  // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
+  startAuto(homeLinks.busy);
   reminders();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {

@@ -46,10 +46,10 @@ function nodeButton(n: PathNode): HTMLElement {
   );
 }
 
-function unitSection(u: (typeof UNITS)[number], i: number, nodes: PathNode[]): HTMLElement {
+function unitSection(u: (typeof UNITS)[number], ui: number, i: number, nodes: PathNode[]): HTMLElement {
   return h(
     'section',
-    { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': i },
+    { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': ui },
     h(
       'div',
       { class: 'u-head' },
@@ -78,21 +78,24 @@ function unitSection(u: (typeof UNITS)[number], i: number, nodes: PathNode[]): H
 let built: { key: string; el: HTMLElement } | null = null;
 
 /**
- * Every unit as a header and a winding column of its lesson nodes. The first units are built with the
- * screen, the rest in background tasks a few at a time, so the first screen stays small however long
- * the course is.
+ * Every unit, in level order, as a header and a winding column of its lesson nodes. The first units
+ * are built with the screen, the rest in background tasks a few at a time, so the first screen stays
+ * small however long the course is.
  */
 export function coursePath(): HTMLElement {
   const key = `${UNITS.length}|${JSON.stringify(S.done)}`;
   if (built?.key === key) return built.el;
-  const nodes = pathNodes(UNITS, S.done);
+  const units = pathNodes(UNITS, S.done);
   const el = h('div', { class: 'path', 'aria-label': PATH_T.path, role: 'region' });
   built = { key, el };
   const mine = built;
   inSlices(
-    UNITS.length,
+    units.length,
     (a, b) => {
-      for (let i = a; i < b; i++) el.append(unitSection(UNITS[i]!, i, nodes[i]!));
+      for (let i = a; i < b; i++) {
+        const { ui, unit, nodes } = units[i]!;
+        el.append(unitSection(unit, ui, i, nodes));
+      }
     },
     // A path replaced by a newer one is not finished; the kept one is, even while another screen shows.
     () => built === mine,
