@@ -21,5 +21,4 @@ export const PROFILE_SECTIONS: Section[] = [
   avatarGrid,
 ];
 
-// What a phone shows first comes with the screen; the sections further down right after it.
-export const profile = compose(PROFILE_SECTIONS, 3);
+export const profile = compose(PROFILE_SECTIONS);

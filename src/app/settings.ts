@@ -37,5 +37,4 @@ export const SETTINGS_SECTIONS: Section[] = [
   voiceCard,
 ];
 
-// What a phone shows first comes with the screen; the boxes further down right after it.
-export const settings = compose(SETTINGS_SECTIONS, 4);
+export const settings = compose(SETTINGS_SECTIONS);
