@@ -23,6 +23,23 @@ describe('inSlices', () => {
     expect(built.join(' ')).toBe(slices);
   });
 
+  it('builds the whole list at once on a page scrolled down, so a redraw keeps its place', () => {
+    const built: string[] = [];
+    vi.stubGlobal('scrollY', 640);
+    try {
+      inSlices(
+        30,
+        (a, b) => built.push(`${a}-${b}`),
+        () => true,
+        12,
+        12,
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(built).toEqual(['0-30']);
+  });
+
   it('stops once the list is no longer wanted', () => {
     const built: string[] = [];
     let wanted = true;

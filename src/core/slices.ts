@@ -9,7 +9,8 @@ export function background(task: () => void): void {
 /**
  * Builds a long list a slice at a time: items [0, first) at once, with the screen, then `step` more in
  * each background task, so no one task grows with the list and the visible part comes first. The rest
- * stops as soon as `alive()` says the list is no longer wanted (another screen was drawn).
+ * stops as soon as `alive()` says the list is no longer wanted (another screen was drawn). On a page
+ * scrolled down, what shows is not the top: the list is built whole, so a redraw keeps the learner's place.
  */
 export function inSlices(
   count: number,
@@ -18,7 +19,8 @@ export function inSlices(
   first = 12,
   step = first,
 ): void {
-  let at = Math.min(count, first);
+  const scrolled = (globalThis as { scrollY?: number }).scrollY ?? 0;
+  let at = scrolled > 0 ? count : Math.min(count, first);
   build(0, at);
   const next = () => {
     if (at >= count || !alive()) return;
