@@ -33,6 +33,7 @@ import {
   wodCard,
 } from '../practice';
 import { deviceId } from '../tutor/device';
+import { courseBox, storiesCard, updateBanner, voiceBox } from '../content';
 import { compose, type Section } from './sections';
 
 /** What the home screen uses of the other features. */
@@ -57,20 +58,21 @@ let due = 0;
 
 /** The practice panel's boxes, in order. */
 const PRACTICE_BOXES: Section[] = [
-  // The update banner comes first, once the update check exists.
+  updateBanner,
   reminderBanner(smartReview),
   wodCard,
   challengeCard,
   smartCard(() => due),
-  // The daily voice clip comes here, after the daily cards.
+  voiceBox,
   placementBox,
-  // The topic-course packs come last.
+  courseBox,
 ];
 
 /** The dashboard above the path, top to bottom. */
 const DASHBOARD: Part[] = [
   topBar,
   hero,
+  storiesCard,
   tiles,
   pair(weekChart, levelRing),
   pair(weekStreak, badgeBox),

@@ -4,6 +4,7 @@ import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
 import { appearanceCard, iconCard, themePanel } from '../appearance';
+import { courseVoiceBox, versionLine } from '../content';
 import { compose, type Section } from './sections';
 
 /**
@@ -13,10 +14,10 @@ import { compose, type Section } from './sections';
 export const SETTINGS_SECTIONS: Section[] = [
   appearanceCard,
   settingsTitle,
-  // The app version and the update check.
+  versionLine,
   themePanel,
   goalBox,
-  speechBox(placementButton),
+  speechBox(placementButton, courseVoiceBox),
   reminderSettings(smartReview),
   saveResetButtons,
   backupSection,

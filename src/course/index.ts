@@ -5,6 +5,7 @@ export { allWords, level, lessonId, levelRank, recountLessons, totalLessons, UNI
 export { build } from './build';
 export { lev, tok } from './text';
 export { coursePath } from './path';
+export { lessonTexts } from './speech';
 
 export { initCourse } from './init';
 

@@ -21,6 +21,8 @@ export async function serveApp(env: Record<string, string> = {}): Promise<Served
       VOKIRA_LOG: 'silent',
       VOKIRA_DB: path.join(dir, 'db.sqlite'),
       VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
+      // Making every course clip ahead of time would load the machine under every test.
+      VOKIRA_VOICE_PREPARE: '0',
       ...env,
     }),
   );

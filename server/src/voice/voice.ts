@@ -6,6 +6,7 @@ import type { Config } from '../config.js';
 import { dayKey, daysBetween } from '../days.js';
 import { noCache } from '../http.js';
 import type { Store } from '../store/store.js';
+import { courseTexts } from './course-clips.js';
 import { DAILY_WORDS } from './daily-words.js';
 import type { Synthesiser } from './synth.js';
 
@@ -70,19 +71,22 @@ export function registerVoice(
   const clips = new ClipFolder(config.voice.dir);
   const jobs = new Map<string, Promise<void>>();
   const failed = new Map<string, number>();
+  // Our own lessons' texts: made ahead of time, and outside the daily budget for new texts.
+  const course = { texts: new Set<string>(), ready: 0, bytes: 0 };
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
   });
 
-  function startJob(key: string, text: string, day: string): Promise<void> {
+  /** A new clip; `day` is the budget day it was counted against, or null for a course text. */
+  function startJob(key: string, text: string, day: string | null): Promise<void> {
     const job = synth
       .synth(text)
       .then((mp3) => clips.write(key, mp3))
       .catch((err: Error) => {
         // Jobs cut short by a shutdown have no one waiting and no database to give back to.
         if (closing) return;
-        store.counters.refund('voice', 'all', day);
+        if (day) store.counters.refund('voice', 'all', day);
         if (failed.size >= MAX_FAILED) failed.clear();
         failed.set(key, now());
         app.log.warn(`voice clip failed: ${err.message}`);
@@ -126,8 +130,8 @@ export function registerVoice(
           return refuse(reply, 503, 'unavailable');
         failed.delete(key);
         if (jobs.size >= MAX_JOBS) return refuse(reply, 503, 'unavailable');
-        const day = dayKey(now(), config.tzOffsetMin);
-        if (!store.counters.take('voice', 'all', day, config.voice.dailyLimit))
+        const day = course.texts.has(text) ? null : dayKey(now(), config.tzOffsetMin);
+        if (day && !store.counters.take('voice', 'all', day, config.voice.dailyLimit))
           return refuse(reply, 429, 'budget_limit');
         job = startJob(key, text, day);
       }
@@ -150,4 +154,39 @@ export function registerVoice(
     const count = days < 0 ? 0 : Math.min(DAILY_WORDS.length, (days + 1) * config.voice.perDay);
     return noCache(reply).send(DAILY_WORDS.slice(0, count));
   });
+
+  // How much the app would download for the whole course offline: clips counted so far and their size.
+  app.get('/voice/course.json', async (_req, reply) =>
+    noCache(reply).send({ n: course.texts.size, ready: course.ready, bytes: course.bytes }),
+  );
+
+  /** Goes through the course's texts once, in course order, making the clips that are missing. */
+  async function prepare(): Promise<void> {
+    const list = [...new Set((await courseTexts(config.distDir, config.packsDir)).map(normaliseText))].filter(
+      (t) => t && [...t].length <= MAX_CHARS,
+    );
+    course.texts = new Set(list);
+    let next = 0;
+    const worker = async () => {
+      while (!closing && next < list.length) {
+        const text = list[next++]!;
+        const key = clipKey(VOICE_VERSIONS[0], synth.id, text);
+        let size = await clips.size(key);
+        if (size === null) {
+          await (jobs.get(key) ?? startJob(key, text, null));
+          size = await clips.size(key);
+        }
+        if (size !== null) {
+          course.ready++;
+          course.bytes += size;
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: config.voice.prepare }, worker));
+  }
+  // After start, in the background: nothing waits for it.
+  if (config.voice.prepare > 0)
+    app.addHook('onReady', async () => {
+      prepare().catch((err: Error) => app.log.warn(`course clips not prepared: ${err.message}`));
+    });
 }
