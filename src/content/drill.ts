@@ -1,7 +1,7 @@
 import type { WordPair } from '../data/types';
 import { en, h } from '../core/dom';
 import { KEYS } from '../core/keys';
-import { openLayer, Z } from '../core/layer';
+import { cornerCard } from '../core/layer';
 import { serverUrl } from '../core/origin';
 import { rail, render, view } from '../core/shell';
 import { award, S, save, today } from '../core/state';
@@ -65,25 +65,14 @@ export function pickDrill(items: readonly ClipItem[], vh: ClipHistory, levelInde
   return [...first, ...again];
 }
 
-let notice: (() => void) | null = null;
-
 /** "🎧 n ویس جدید…": a card at the bottom corner; a tap opens the drill, and it goes by itself after 12 s. */
 function showNotice(count: number): void {
-  notice?.();
-  const el = h('button', { class: 'ct-notice', type: 'button' }, DRILL_T.notice(faNum(count)));
-  const closeLayer = openLayer(el, { z: Z.card });
-  const timer = setTimeout(() => close(), 12_000);
-  const close = () => {
-    clearTimeout(timer);
-    el.remove();
-    closeLayer();
-    if (notice === close) notice = null;
-  };
-  notice = close;
-  el.addEventListener('click', () => {
-    close();
-    openVoice();
-  });
+  cornerCard(
+    'voice',
+    h('button', { class: 'ct-notice', type: 'button' }, DRILL_T.notice(faNum(count))),
+    12_000,
+    openVoice,
+  );
 }
 
 /** Reads the clip list and keeps it; new items are announced unless quiet or this is the first list. */
@@ -207,7 +196,7 @@ export function openVoice(): void {
     award(score);
     rail();
     w.close();
-    showResult('cheer', DRILL_T.doneTitle, DRILL_T.doneText(faNum(items.length), faNum(score)));
+    showResult('trophy', DRILL_T.doneTitle, DRILL_T.doneText(faNum(items.length), faNum(score)));
   };
   show(0);
 }

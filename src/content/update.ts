@@ -1,10 +1,11 @@
 import { rzAlert } from '../core/dialogs';
 import { en, h } from '../core/dom';
 import { lessonVisible } from '../core/lesson-frame';
+import { mixed } from '../core/mixed';
 import { serverUrl } from '../core/origin';
 import { render } from '../core/shell';
 import { isPlainObject } from '../core/util';
-import { openOutside } from '../platform/browser';
+import { onceWorkerChanges, openOutside, reload } from '../platform/browser';
 import { now } from '../platform/clock';
 import { request } from '../platform/http';
 import { cut } from './clean';
@@ -88,6 +89,8 @@ export function watchWorker(reg: { update(): Promise<unknown> } | undefined): vo
 function applyNow(): void {
   // Never in the middle of a lesson: the lesson's state would be lost with the page.
   if (!applyWorker || lessonVisible()) return;
+  // The page reloads once the new worker has taken over, whether or not it started under the old one.
+  onceWorkerChanges(reload);
   void applyWorker();
 }
 
@@ -116,7 +119,7 @@ export function updateBanner(): HTMLElement | null {
     h(
       'div',
       { class: 'ct-update-t' },
-      h('b', null, title),
+      h('b', null, mixed(title)),
       h('p', { class: 'muted' }, pending?.notes ?? ''),
       applyWorker ? h('p', { class: 'muted' }, UPDATE_T.workerNote) : null,
     ),
