@@ -46,7 +46,7 @@ const onlyIndex = (g) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'var/', 'test-results/', 'playwright-report/', 'bench/out/'] },
+  { ignores: ['**/dist/', 'node_modules/', 'var/', 'test-results/', 'playwright-report/', 'bench/out/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -5,19 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { serveApp } from '../tests/e2e/serve';
 import { findChromium } from '../tests/e2e/chromium';
 import { workerReady } from '../tests/e2e/worker';
+import { throttledPage, VIEWS } from './views';
 
-const VIEWS = [
-  'learn',
-  'grammar',
-  'tutor',
-  'resources',
-  'cards',
-  'dict',
-  'words',
-  'review',
-  'profile',
-  'settings',
-];
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 async function firstScreen(page: Page): Promise<number> {
@@ -36,10 +25,7 @@ async function main(): Promise<void> {
   });
   const out: Record<string, string | number> = {};
   try {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { context, page } = await throttledPage(browser);
     let js = 0;
     let css = 0;
     let ready = false;
@@ -90,9 +76,11 @@ async function main(): Promise<void> {
   for (const [name, mod] of [
     ['dictionary', './dictionary'],
     ['server', './server'],
+    ['serverLoad', './server-load'],
     ['course', './course'],
     ['practice', './practice'],
     ['lab', './lab'],
+    ['appearance', './appearance'],
     ['home', './home'],
     ['tutor', './tutor'],
   ] as const) {

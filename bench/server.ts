@@ -60,12 +60,15 @@ async function load(url: string, method: 'GET' | 'POST' = 'GET', body?: string) 
     connections: CONNECTIONS,
     duration: SECONDS,
   });
-  return {
-    rps: Math.round(result.requests.average),
-    p99: result.latency.p99,
-    bad: result.non2xx + result.errors,
-  };
+  return figures(result);
 }
+
+/** What one autocannon run says: requests per second, the 99th percentile of latency, failed requests. */
+export const figures = (result: autocannon.Result) => ({
+  rps: Math.round(result.requests.average),
+  p99: result.latency.p99,
+  bad: result.non2xx + result.errors,
+});
 
 async function json(url: string, body: unknown): Promise<Record<string, unknown>> {
   const res = await fetch(url, {

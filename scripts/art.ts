@@ -5,10 +5,12 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { ALIAS, CLAY_EXTRA, EMO, ICON3D, ICON_CLASSES, KEPT } from '../src/data/emoji';
-import { AVATAR_FACES, GEM_TOPICS, ICON_VARIANTS, INTERFACE_CELLS, MASCOT_POSES } from '../src/data/art';
+import { AVATAR_FACES, GEM_TOPICS, ICON_VARIANTS, INTERFACE_CELLS } from '../src/data/art';
+import { POSE_MARK } from '../src/core/svg';
 import { THEMES } from '../src/data/themes';
 import { WORD_ART, WORD_PICS } from '../src/data/word-art';
 import { picKey } from '../src/appearance/pic-key';
+import { resolver, tableEmoji } from '../src/appearance/resolve';
 import { AVTHEME } from '../src/appearance/avatars';
 
 const require = createRequire(import.meta.url);
@@ -159,7 +161,8 @@ async function main(): Promise<void> {
   );
   await sheet('interface.webp', INTERFACE_CELLS, 6, 96);
 
-  for (const [pose, mark] of Object.entries(MASCOT_POSES)) {
+  // The mascot in each pose with its sign; "kid" is the mascot as a chick, for kid mode.
+  for (const [pose, mark] of [...Object.entries(POSE_MARK), ['kid', 'kid']]) {
     const size = 192;
     const owl = await buf(mark === 'kid' ? '🐥' : '🦉', 150);
     const layers: sharp.OverlayOptions[] = [{ input: owl, left: 10, top: 38 }];
@@ -210,10 +213,17 @@ async function main(): Promise<void> {
     'Emoji pictures: Fluent Emoji 3D by Microsoft, MIT licence (npm @lobehub/fluent-emoji-3d),\n' +
       'resized and composed by scripts/art.ts.\n',
   );
+  const resolve = resolver(new Set(have));
+  const drawnAs = tableEmoji()
+    .map((e) => [e, resolve(e)] as const)
+    .filter(([e, pic]) => pic && pic !== e)
+    .map(([e, pic]) => `${e}=${pic}`);
   writeFileSync(
     'src/data/art-index.ts',
-    '// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/.\n' +
-      `export const PICS =\n  '${have.sort().join(' ')}';\n`,
+    '// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/,\n' +
+      "// and those drawn with another one's picture.\n" +
+      `export const PICS =\n  '${have.sort().join(' ')}';\n` +
+      `export const DRAWN_AS =\n  '${drawnAs.join(' ')}';\n`,
   );
   console.log(`inline emoji: ${inline.count} files, ${(inline.bytes / 1024).toFixed(1)} KB`);
   console.log(`all pictures: ${count} files, ${(bytes / 1024).toFixed(1)} KB`);

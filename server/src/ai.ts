@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AiConfig, Config } from './config.js';
-import { dayKey } from './days.js';
-import type { Store } from './store/store.js';
+import { caller, dayWindow } from './limits.js';
+import type { Allowance, Store } from './store/store.js';
 
 interface AiBody {
   system: string;
@@ -10,19 +10,28 @@ interface AiBody {
   pro?: boolean;
 }
 
+/**
+ * Sized to what the app sends: its system prompt is about 5,000 characters, its history the last 20
+ * messages. Anything larger is someone else spending the operator's key.
+ */
+export const AI_LIMITS = { bodyBytes: 64 * 1024, systemChars: 12_000, messages: 20, messageChars: 8000 };
+
 const SCHEMA = {
   type: 'object',
   required: ['system', 'msgs', 'did'],
   properties: {
-    system: { type: 'string', maxLength: 40_000 },
+    system: { type: 'string', maxLength: AI_LIMITS.systemChars },
     msgs: {
       type: 'array',
       minItems: 1,
-      maxItems: 40,
+      maxItems: AI_LIMITS.messages,
       items: {
         type: 'object',
         required: ['role', 'text'],
-        properties: { role: { enum: ['user', 'model'] }, text: { type: 'string', maxLength: 8000 } },
+        properties: {
+          role: { enum: ['user', 'model'] },
+          text: { type: 'string', maxLength: AI_LIMITS.messageChars },
+        },
       },
     },
     did: { type: 'string', minLength: 1, maxLength: 64 },
@@ -58,20 +67,27 @@ async function complete(ai: AiConfig, body: AiBody, log: (msg: string) => void):
   }
 }
 
-/** The tutor's own AI: a daily allowance per device, then the configured chat-completions service. */
+/**
+ * The tutor's own AI: daily allowances per device id, per address (a caller can make up device ids,
+ * not addresses) and for everyone together, then the configured chat-completions service.
+ */
 export function registerAi(app: FastifyInstance, config: Config, store: Store, now: () => number): void {
   const ai = config.ai;
   app.post<{ Body: AiBody }>(
     '/ai',
-    { bodyLimit: 256 * 1024, schema: { body: SCHEMA } },
+    { bodyLimit: AI_LIMITS.bodyBytes, schema: { body: SCHEMA } },
     async (req, reply) => {
       if (!ai) return reply.code(503).send({ error: 'unavailable' });
-      const day = dayKey(now(), config.tzOffsetMin);
-      if (!store.counters.take('ai', req.body.did, day, ai.dailyLimit))
-        return reply.code(429).send({ error: 'limit' });
+      const day = dayWindow(now(), config.tzOffsetMin);
+      const allowances: Allowance[] = [
+        { kind: 'ai-device', subject: req.body.did, limit: ai.dailyLimit },
+        { kind: 'ai-address', subject: caller(req), limit: ai.addressDailyLimit },
+        { kind: 'ai-all', subject: 'all', limit: ai.totalDailyLimit },
+      ];
+      if (!(await store.counters.take(allowances, day))) return reply.code(429).send({ error: 'limit' });
       const text = await complete(ai, req.body, (msg) => req.log.warn(msg));
       if (text === null) {
-        store.counters.refund('ai', req.body.did, day);
+        await store.counters.refund(allowances, day);
         return reply.code(502).send({ error: 'unavailable' });
       }
       return { text };

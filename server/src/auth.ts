@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { randomCode, sameText } from './codes.js';
+import { hashToken, randomCode, tokenMatches } from './codes.js';
 import type { Config, GoogleConfig } from './config.js';
-import { WindowLimit } from './limits.js';
+import { caller, fixedWindow } from './limits.js';
 import type { Store } from './store/store.js';
 
 export const AUTH_TEXTS = {
@@ -13,6 +13,7 @@ export const AUTH_TEXTS = {
 
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const ATTEMPT_MS = 15 * 60_000;
+const START_LIMIT = 30;
 const GOOGLE_ISSUERS = ['https://accounts.google.com', 'accounts.google.com'];
 
 // Fixed pages: nothing from the request or from Google is written into them.
@@ -69,6 +70,11 @@ function identity(
   };
 }
 
+/** A failed exchange, described without anything Google sent back (it may echo the code). */
+class ExchangeError extends Error {
+  override name = 'ExchangeError';
+}
+
 async function exchange(google: GoogleConfig, code: string, verifier: string): Promise<unknown> {
   const res = await fetch(google.tokenUrl, {
     method: 'POST',
@@ -83,25 +89,30 @@ async function exchange(google: GoogleConfig, code: string, verifier: string): P
     }),
     signal: AbortSignal.timeout(10_000),
   });
-  if (!res.ok) throw new Error(`token endpoint answered ${res.status}`);
-  return ((await res.json()) as { id_token?: unknown }).id_token;
+  if (!res.ok) throw new ExchangeError(`token endpoint answered ${res.status}`);
+  // A body that does not parse would be quoted by the parser's message.
+  const body = (await res.json().catch(() => null)) as { id_token?: unknown } | null;
+  if (!body) throw new ExchangeError('token endpoint answered no JSON');
+  return body.id_token;
 }
 
 /** Sign-in with Google's code flow (state and PKCE); the app polls for the result. */
 export function registerAuth(app: FastifyInstance, config: Config, store: Store, now: () => number): void {
   const google = config.google;
-  const starts = new WindowLimit(30, 3_600_000, now);
 
   app.get('/auth/info', async () => ({ google: !!google }));
 
   app.post('/auth/start', { schema: { body: { type: 'object', maxProperties: 8 } } }, async (req, reply) => {
     if (!google) return { error: AUTH_TEXTS.unconfigured };
-    if (!starts.hit(req.ip)) return reply.code(429).send({ error: AUTH_TEXTS.rate });
-    store.auth.purgeBefore(now() - 4 * ATTEMPT_MS);
+    const allowance = { kind: 'auth-start', subject: caller(req), limit: START_LIMIT };
+    if (!(await store.counters.take([allowance], fixedWindow(now(), 3_600_000))))
+      return reply.code(429).send({ error: AUTH_TEXTS.rate });
+    await store.auth.purgeBefore(now() - 4 * ATTEMPT_MS);
     const verifier = base64url(randomBytes(32));
+    const token = randomCode(24, ALNUM);
     const attempt = {
       id: randomCode(16, ALNUM),
-      token: randomCode(24, ALNUM),
+      tokenHash: hashToken(token),
       state: base64url(randomBytes(24)),
       verifier,
       created: now(),
@@ -109,7 +120,7 @@ export function registerAuth(app: FastifyInstance, config: Config, store: Store,
       email: '',
       name: '',
     };
-    store.auth.create(attempt);
+    await store.auth.create(attempt);
     const url = new URL(google.authUrl);
     url.search = new URLSearchParams({
       client_id: google.clientId,
@@ -121,7 +132,7 @@ export function registerAuth(app: FastifyInstance, config: Config, store: Store,
       code_challenge_method: 'S256',
       prompt: 'select_account',
     }).toString();
-    return { url: url.href, id: attempt.id, t: attempt.token };
+    return { url: url.href, id: attempt.id, t: token };
   });
 
   app.get<{ Querystring: { state?: string; code?: string; error?: string } }>(
@@ -140,7 +151,7 @@ export function registerAuth(app: FastifyInstance, config: Config, store: Store,
     },
     async (req, reply) => {
       const { state, code } = req.query;
-      const attempt = google && state ? store.auth.takeState(state) : null;
+      const attempt = google && state ? await store.auth.takeState(state) : null;
       if (!google || !attempt || now() - attempt.created > ATTEMPT_MS)
         return page(reply, CALLBACK_FAIL_PAGE, 400);
       let who: { email: string; name: string } | null = null;
@@ -148,14 +159,15 @@ export function registerAuth(app: FastifyInstance, config: Config, store: Store,
         try {
           who = identity(google, await exchange(google, code, attempt.verifier), now());
         } catch (err) {
-          req.log.warn(`Google sign-in failed: ${(err as Error).message}`);
+          const why = err instanceof ExchangeError ? err.message : (err as Error).name;
+          req.log.warn(`Google sign-in failed: ${why}`);
         }
       }
       if (!who) {
-        store.auth.finish(attempt.id, 'gone', '', '');
+        await store.auth.finish(attempt.id, 'gone', '', '');
         return page(reply, CALLBACK_FAIL_PAGE, 400);
       }
-      store.auth.finish(attempt.id, 'ok', who.email, who.name);
+      await store.auth.finish(attempt.id, 'ok', who.email, who.name);
       return page(reply, CALLBACK_OK_PAGE);
     },
   );
@@ -176,10 +188,11 @@ export function registerAuth(app: FastifyInstance, config: Config, store: Store,
       },
     },
     async (req) => {
-      const a = store.auth.byId(req.query.id);
-      if (!a || !sameText(req.query.t, a.token) || now() - a.created > ATTEMPT_MS) return { status: 'gone' };
+      const a = await store.auth.byId(req.query.id);
+      if (!a || !tokenMatches(req.query.t, a.tokenHash) || now() - a.created > ATTEMPT_MS)
+        return { status: 'gone' };
       if (req.query.done === '1') {
-        store.auth.remove(a.id);
+        await store.auth.remove(a.id);
         return { status: 'done' };
       }
       if (a.status === 'ok') return { status: 'ok', email: a.email, name: a.name };

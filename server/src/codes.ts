@@ -27,8 +27,12 @@ export function keyMatches(key: string, salt: Buffer, hash: Buffer): boolean {
   return presented.length === hash.length && timingSafeEqual(presented, hash);
 }
 
-export function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+/** Sign-in poll tokens are 24 random characters (about 143 bits): a plain SHA-256 is enough. */
+export function hashToken(token: string): Buffer {
+  return createHash('sha256').update(token, 'utf8').digest();
+}
+
+export function tokenMatches(token: string, hash: Buffer): boolean {
+  const presented = hashToken(token);
+  return presented.length === hash.length && timingSafeEqual(presented, hash);
 }

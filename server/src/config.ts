@@ -12,7 +12,12 @@ export interface AiConfig {
   key: string;
   model: string;
   proModel: string;
+  /** Messages per device id per day. */
   dailyLimit: number;
+  /** Messages per address per day, whatever device ids it sends. */
+  addressDailyLimit: number;
+  /** Messages per day in all. */
+  totalDailyLimit: number;
   timeoutMs: number;
 }
 
@@ -35,8 +40,12 @@ export interface Config {
   host: string;
   distDir: string;
   dbPath: string;
+  /** PostgreSQL instead of the SQLite file, for several server processes; empty for SQLite. */
+  databaseUrl: string;
+  databasePool: number;
   logLevel: string;
-  trustProxy: boolean;
+  /** How many reverse proxies stand in front: the caller's address is the one the last of them saw. */
+  trustProxy: number;
   /** Minutes east of UTC of the clock that decides days and league weeks (Tehran: 210). */
   tzOffsetMin: number;
   appHost: string;
@@ -44,10 +53,12 @@ export interface Config {
   /** Origins allowed to call the server from another page; the server's own origin always may. */
   appOrigins: string[];
   sync: { newPerHour: number; failuresPer10Min: number; maxSnapshotBytes: number };
+  league: { newPerHour: number };
   ai: AiConfig | null;
   voice: {
     tts: TtsChoice;
     dailyLimit: number;
+    addressDailyLimit: number;
     dir: string;
     waitMs: number;
     startDay: string;
@@ -72,10 +83,26 @@ function int(value: string | undefined, fallback: number, name: string, min = 0)
   return n;
 }
 
-function flag(value: string | undefined, name: string): boolean {
-  if (value === undefined || value === '' || value === '0' || value === 'false') return false;
-  if (value === '1' || value === 'true') return true;
-  throw new Error(`${name} must be 1 or 0`);
+/** A number of proxy hops; "true" counts as one, so only the proxy's own entry is believed. */
+function hops(value: string | undefined, name: string): number {
+  if (value === 'false') return 0;
+  if (value === 'true') return 1;
+  return int(value, 0, name);
+}
+
+/** Checked without ever showing the value: a database address may hold a password. */
+function databaseUrl(value: string | undefined): string {
+  const url = value?.trim() ?? '';
+  if (!url) return '';
+  let protocol = '';
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    // reported below
+  }
+  if (protocol !== 'postgres:' && protocol !== 'postgresql:')
+    throw new Error('VOKIRA_DATABASE_URL must be a postgres:// address');
+  return url;
 }
 
 function httpUrl(value: string, name: string): string {
@@ -127,7 +154,10 @@ function ai(env: Env): AiConfig | null {
     model,
     proModel: env.VOKIRA_AI_PRO_MODEL?.trim() || model,
     dailyLimit,
-    timeoutMs: int(env.VOKIRA_AI_TIMEOUT_MS, 25_000, 'VOKIRA_AI_TIMEOUT_MS', 1),
+    addressDailyLimit: int(env.VOKIRA_AI_ADDRESS_DAILY_LIMIT, 150, 'VOKIRA_AI_ADDRESS_DAILY_LIMIT'),
+    totalDailyLimit: int(env.VOKIRA_AI_TOTAL_DAILY_LIMIT, 5000, 'VOKIRA_AI_TOTAL_DAILY_LIMIT'),
+    // Shorter than the app's own 30 s, so the app hears our answer and can try the next provider.
+    timeoutMs: int(env.VOKIRA_AI_TIMEOUT_MS, 15_000, 'VOKIRA_AI_TIMEOUT_MS', 1),
   };
 }
 
@@ -217,8 +247,10 @@ export function loadConfig(env: Env = process.env): Config {
     host: env.HOST || '0.0.0.0',
     distDir: path.resolve(env.VOKIRA_DIST || 'dist'),
     dbPath: path.resolve(env.VOKIRA_DB || path.join('var', 'vokira.db')),
+    databaseUrl: databaseUrl(env.VOKIRA_DATABASE_URL),
+    databasePool: int(env.VOKIRA_DATABASE_POOL, 10, 'VOKIRA_DATABASE_POOL', 1),
     logLevel: env.VOKIRA_LOG || 'info',
-    trustProxy: flag(env.VOKIRA_TRUST_PROXY, 'VOKIRA_TRUST_PROXY'),
+    trustProxy: hops(env.VOKIRA_TRUST_PROXY, 'VOKIRA_TRUST_PROXY'),
     tzOffsetMin,
     appHost: hostName(env.VOKIRA_APP_HOST),
     serverOrigin,
@@ -228,10 +260,12 @@ export function loadConfig(env: Env = process.env): Config {
       failuresPer10Min: int(env.VOKIRA_SYNC_GUESS_LIMIT, 10, 'VOKIRA_SYNC_GUESS_LIMIT', 1),
       maxSnapshotBytes: int(env.VOKIRA_SYNC_MAX_BYTES, 5 * 1024 * 1024, 'VOKIRA_SYNC_MAX_BYTES', 1),
     },
+    league: { newPerHour: int(env.VOKIRA_LEAGUE_NEW_LIMIT, 20, 'VOKIRA_LEAGUE_NEW_LIMIT', 1) },
     ai: ai(env),
     voice: {
       tts: tts(env.VOKIRA_TTS),
       dailyLimit: int(env.VOKIRA_VOICE_DAILY_LIMIT, 2000, 'VOKIRA_VOICE_DAILY_LIMIT'),
+      addressDailyLimit: int(env.VOKIRA_VOICE_ADDRESS_DAILY_LIMIT, 300, 'VOKIRA_VOICE_ADDRESS_DAILY_LIMIT'),
       dir: path.resolve(env.VOKIRA_VOICE_DIR || path.join('var', 'voice')),
       waitMs: int(env.VOKIRA_VOICE_WAIT_MS, 1500, 'VOKIRA_VOICE_WAIT_MS'),
       startDay: day(env.VOKIRA_VOICE_START, 'VOKIRA_VOICE_START'),

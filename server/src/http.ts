@@ -9,18 +9,20 @@ export function registerErrors(app: FastifyInstance): void {
     if (status === 413) return reply.code(413).send({ error: 'too_large' });
     if (status === 415) return reply.code(415).send({ error: 'unsupported_media_type' });
     if (status >= 400 && status < 500) return reply.code(status).send({ error: 'bad_request' });
-    req.log.error({ err }, 'request failed');
+    // Where it failed, not what it said: a message may quote a learner's text or a key.
+    const where = (err.stack ?? '').split('\n').filter((line) => line.startsWith('    at '));
+    req.log.error({ type: err.name, code: err.code, stack: where.join('\n') }, 'request failed');
     return reply.code(500).send({ error: 'internal' });
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'not_found' }));
 }
 
-/** The page came from this server: its origin names the host the request was sent to. */
-function sameHost(origin: URL, hostHeader: string): boolean {
+/** This server's own origin as the caller reached it: scheme, host and port (behind a proxy, the proxy's). */
+function ownOrigin(req: FastifyRequest): string | null {
   try {
-    return new URL(`${origin.protocol}//${hostHeader}`).host === origin.host;
+    return req.host ? new URL(`${req.protocol}://${req.host}`).origin : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -32,7 +34,7 @@ function allowedOrigin(config: Config, req: FastifyRequest, origin: string): boo
   } catch {
     return false;
   }
-  if (req.headers.host && sameHost(url, req.headers.host)) return true;
+  if (url.origin === ownOrigin(req)) return true;
   const host = config.appHost;
   return !!host && url.protocol === 'https:' && (url.hostname === host || url.hostname.endsWith('.' + host));
 }
@@ -58,10 +60,12 @@ export function registerCors(app: FastifyInstance, config: Config): void {
   });
 }
 
-/** JSON answers are never sniffed as something else. */
-export function registerSecurityHeaders(app: FastifyInstance): void {
+/** JSON answers are never sniffed as something else; an https deployment is only reached over https. */
+export function registerSecurityHeaders(app: FastifyInstance, config: Config): void {
+  const https = config.serverOrigin.startsWith('https:');
   app.addHook('onSend', async (_req, reply: FastifyReply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
+    if (https) reply.header('strict-transport-security', 'max-age=31536000');
     return payload;
   });
 }

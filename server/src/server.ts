@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app.js';
 import { loadConfig } from './config.js';
 
+/** How long a stop waits for requests in flight (an AI answer may take a while) before it gives up. */
+const STOP_MS = 10_000;
+
 let app: FastifyInstance;
 let port: number;
 try {
@@ -17,8 +20,25 @@ try {
 }
 console.log(`Vokira is served at http://localhost:${port}`);
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
+/**
+ * A stop (a process manager's SIGTERM, Ctrl-C) takes no new connections, lets the requests in flight
+ * finish, closes the database (SQLite folds its log into the file) and exits.
+ */
+let stopping = false;
+function stop(signal: NodeJS.Signals): void {
+  if (stopping) return;
+  stopping = true;
+  setTimeout(() => {
+    console.error(`Vokira did not stop within ${STOP_MS / 1000} s after ${signal}; quitting`);
+    process.exit(1);
+  }, STOP_MS).unref();
+  app.close().then(
+    () => process.exit(0),
+    (err: Error) => {
+      console.error(`Vokira stopped with an error: ${err.name}`);
+      process.exit(1);
+    },
+  );
 }
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashKey, keyMatches, newSalt, randomCode } from './codes.js';
 import type { Config } from './config.js';
-import { WindowLimit } from './limits.js';
+import { caller, fixedWindow } from './limits.js';
 import type { Store } from './store/store.js';
 
 const ID = { type: 'string', pattern: '^[A-Z0-9]{8}$' } as const;
@@ -16,30 +16,40 @@ interface PushBody {
   force: number | boolean;
 }
 
+const GUESS_MS = 600_000;
+
 /** Sync slots: an 8-character id and a 16-character key, one snapshot each. */
 export function registerSync(app: FastifyInstance, config: Config, store: Store, now: () => number): void {
-  const creations = new WindowLimit(config.sync.newPerHour, 3_600_000, now);
-  const failures = new WindowLimit(config.sync.failuresPer10Min, 600_000, now);
   const maxBytes = config.sync.maxSnapshotBytes;
   // Pull answers written once per snapshot (the store hands out the same row until the next push).
   const answers = new WeakMap<object, string>();
 
-  /** A wrong code counts against the address; too many wrong codes lock it out for a while. */
-  function checkCode(req: FastifyRequest, id: string, key: string): 'ok' | 'rate' | 'bad' {
-    if (!failures.allows(req.ip)) return 'rate';
-    const secret = store.sync.secret(id);
-    if (secret && keyMatches(key, secret.salt, secret.hash)) return 'ok';
-    failures.hit(req.ip);
-    return 'bad';
+  /**
+   * Wrong keys are counted per slot and address: guessing one slot's key is cut short, while every
+   * other learner behind the same address (a school, a mobile network) keeps syncing their own slot.
+   */
+  async function locked(req: FastifyRequest, id: string): Promise<boolean> {
+    const count = await store.counters.count(
+      'sync-guess',
+      `${id} ${caller(req)}`,
+      fixedWindow(now(), GUESS_MS),
+    );
+    return count >= config.sync.failuresPer10Min;
+  }
+
+  async function wrongKey(req: FastifyRequest, id: string): Promise<void> {
+    await store.counters.hit('sync-guess', `${id} ${caller(req)}`, fixedWindow(now(), GUESS_MS));
   }
 
   app.post('/sync/new', { schema: { body: { type: 'object', maxProperties: 8 } } }, async (req, reply) => {
-    if (!creations.hit(req.ip)) return reply.code(429).send({ error: 'rate' });
+    const allowance = { kind: 'sync-new', subject: caller(req), limit: config.sync.newPerHour };
+    if (!(await store.counters.take([allowance], fixedWindow(now(), 3_600_000))))
+      return reply.code(429).send({ error: 'rate' });
     for (;;) {
       const id = randomCode(8);
       const key = randomCode(16);
       const salt = newSalt();
-      if (store.sync.create(id, { salt, hash: hashKey(key, salt) }, now())) return { id, key };
+      if (await store.sync.create(id, { salt, hash: hashKey(key, salt) }, now())) return { id, key };
     }
   });
 
@@ -66,11 +76,14 @@ export function registerSync(app: FastifyInstance, config: Config, store: Store,
     async (req, reply) => {
       const b = req.body;
       if (Buffer.byteLength(b.data, 'utf8') > maxBytes) return reply.code(413).send({ error: 'too_large' });
-      const code = checkCode(req, b.id, b.key);
-      if (code === 'rate') return reply.code(429).send({ error: 'rate' });
-      if (code === 'bad') return reply.code(403).send({ error: 'badcode' });
+      if (await locked(req, b.id)) return reply.code(429).send({ error: 'rate' });
+      const secret = await store.sync.secret(b.id);
+      if (!secret || !keyMatches(b.key, secret.salt, secret.hash)) {
+        await wrongKey(req, b.id);
+        return reply.code(403).send({ error: 'badcode' });
+      }
       const force = b.force === 1 || b.force === true;
-      const out = store.sync.push(b.id, { base: b.base, force, dev: b.dev, data: b.data }, now());
+      const out = await store.sync.push(b.id, { base: b.base, force, dev: b.dev, data: b.data }, now());
       if (!out) return reply.code(403).send({ error: 'badcode' });
       if (!out.ok) return reply.code(409).send({ error: 'conflict', t: out.t });
       return { t: out.t };
@@ -85,10 +98,10 @@ export function registerSync(app: FastifyInstance, config: Config, store: Store,
       },
     },
     async (req, reply) => {
-      if (!failures.allows(req.ip)) return reply.code(429).send({ error: 'rate' });
-      const slot = store.sync.pull(req.body.id);
+      if (await locked(req, req.body.id)) return reply.code(429).send({ error: 'rate' });
+      const slot = await store.sync.pull(req.body.id);
       if (!slot || !keyMatches(req.body.key, slot.salt, slot.hash)) {
-        failures.hit(req.ip);
+        await wrongKey(req, req.body.id);
         return reply.code(403).send({ error: 'badcode' });
       }
       let body = answers.get(slot);

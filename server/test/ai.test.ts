@@ -98,6 +98,59 @@ describe('/ai', () => {
     expect((await post(t.app, '/ai', ask('dev1'))).json()).toEqual({ text: 'OK' });
   });
 
+  it('counts allowances per device id, per address and for everyone, so made-up ids gain nothing', async () => {
+    answer = reply('OK');
+    t = await makeApp(
+      settings({
+        VOKIRA_AI_DAILY_LIMIT: '2',
+        VOKIRA_AI_ADDRESS_DAILY_LIMIT: '3',
+        VOKIRA_AI_TOTAL_DAILY_LIMIT: '5',
+      }),
+    );
+    const callers: [string, string, number][] = [
+      ['a', '10.0.0.1', 200],
+      ['a', '10.0.0.1', 200],
+      ['a', '10.0.0.1', 429], // the device's own allowance
+      ['b', '10.0.0.1', 200],
+      ['c', '10.0.0.1', 429], // a new id from the same address
+      ['a', '10.0.0.2', 429], // the same device from elsewhere
+      ['d', '10.0.0.2', 200],
+      ['e', '10.0.0.3', 200],
+      ['f', '10.0.0.4', 429], // everyone's allowance for the day
+    ];
+    const got = [];
+    for (const [did, address] of callers) {
+      const res = await post(t.app, '/ai', ask(did), address);
+      got.push(res.statusCode);
+      if (res.statusCode === 429) expect(res.json()).toEqual({ error: 'limit' });
+    }
+    expect(got).toEqual(callers.map((c) => c[2]));
+    expect(seen).toHaveLength(5);
+  });
+
+  it.each([
+    ['a system prompt over 12,000 characters', { ...ask(), system: 'x'.repeat(12_001) }, 400],
+    ['more than 20 messages', { ...ask(), msgs: Array(21).fill({ role: 'user', text: 'Hi' }) }, 400],
+    ['a message over 8,000 characters', { ...ask(), msgs: [{ role: 'user', text: 'x'.repeat(8001) }] }, 400],
+    ['a body over 64 KB', { ...ask(), msgs: Array(20).fill({ role: 'model', text: 'ب'.repeat(1800) }) }, 413],
+  ])('refuses %s without asking the provider', async (_name, body, status) => {
+    answer = reply('OK');
+    t = await makeApp(settings());
+    const res = await post(t.app, '/ai', body);
+    expect(res.statusCode).toBe(status);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('takes the longest request the app sends', async () => {
+    answer = reply('OK');
+    t = await makeApp(settings());
+    const msgs = Array.from({ length: 20 }, (_, i) => ({
+      role: i % 2 ? 'model' : 'user',
+      text: 'A fairly long answer of the tutor, in English with some Persian: خیلی خوب! '.repeat(20),
+    }));
+    expect((await post(t.app, '/ai', { ...ask(), system: 'y'.repeat(6000), msgs })).statusCode).toBe(200);
+  });
+
   it.each([
     ['answers an error', { status: 500, body: { error: { message: 'overloaded' } } }],
     ['answers an empty text', reply('')],

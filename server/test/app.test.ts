@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AUTH_TEXTS } from '../src/auth.js';
 import { loadConfig, SERVER_DIR } from '../src/config.js';
+import { AI_HOSTS } from '../src/page-policy.js';
 import { makeApp, manualClock, post, type TestApp } from './helpers.js';
 
 const SHIPPED = path.join(SERVER_DIR, 'packs');
@@ -25,6 +27,7 @@ describe('static files', () => {
     await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>Vokira</title>');
     await writeFile(path.join(dist, 'sw.js'), 'self;');
     await writeFile(path.join(dist, 'assets', 'main-1a2b3c.js'), 'export {};');
+    await writeFile(path.join(dist, 'assets', 'workbox-window.prod-4d5e6f.js'), 'export {};');
     await writeFile(path.join(dist, 'icon.png'), 'png');
     await writeFile(path.join(t.dir, 'secret.txt'), 'secret');
     return t.app;
@@ -34,6 +37,11 @@ describe('static files', () => {
     ['/', 'no-cache', 'text/html; charset=utf-8'],
     ['/sw.js', 'no-cache', 'text/javascript; charset=utf-8'],
     ['/assets/main-1a2b3c.js', 'public, max-age=31536000, immutable', 'text/javascript; charset=utf-8'],
+    [
+      '/assets/workbox-window.prod-4d5e6f.js',
+      'public, max-age=31536000, immutable',
+      'text/javascript; charset=utf-8',
+    ],
     ['/icon.png', 'public, max-age=3600', 'image/png'],
   ])('serves %s with cache rule %s', async (url, cache, type) => {
     const app = await withDist();
@@ -43,11 +51,65 @@ describe('static files', () => {
     expect(res.headers['content-type']).toBe(type);
   });
 
+  it.each([
+    ['gzip, deflate, br', 'br', 'B'],
+    ['gzip;q=1, br;q=0', 'gzip', 'G'],
+    ['*', 'br', 'B'],
+    ['*, br;q=0', 'gzip', 'G'],
+    ['identity', undefined, 'T'],
+    ['', undefined, 'T'],
+  ])('with Accept-Encoding "%s" sends the %s copy', async (accept, encoding, body) => {
+    const app = await withDist();
+    const file = path.join(t!.dir, 'dist', 'assets', 'main-1a2b3c.js');
+    await writeFile(file + '.br', 'B');
+    await writeFile(file + '.gz', 'G');
+    await writeFile(file, 'T');
+    const res = await app.inject({ url: '/assets/main-1a2b3c.js', headers: { 'accept-encoding': accept } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(res.headers['content-length']).toBe('1');
+    expect(String(res.headers.vary)).toMatch(/accept-encoding/i);
+    expect(res.body).toBe(body);
+  });
+
+  it('sends a file without copies as it is', async () => {
+    const app = await withDist();
+    const res = await app.inject({ url: '/icon.png', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(String(res.headers.vary)).not.toMatch(/accept-encoding/i);
+    expect(res.body).toBe('png');
+  });
+
   it('sends a policy that allows only our own scripts with the app page', async () => {
     const app = await withDist();
     const csp = String((await app.inject('/')).headers['content-security-policy']);
     expect(csp).toContain("script-src 'self'");
     expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
+  });
+
+  it('lets the page call only ourselves, the app server and the AI services', async () => {
+    t = await makeApp({ VOKIRA_SERVER_ORIGIN: 'https://api.vokira.app' });
+    await mkdir(path.join(t.dir, 'dist'), { recursive: true });
+    await writeFile(path.join(t.dir, 'dist', 'index.html'), '<!doctype html>');
+    const res = await t.app.inject('/');
+    const connect = /connect-src ([^;]*)/
+      .exec(String(res.headers['content-security-policy']))![1]!
+      .split(' ');
+    expect(connect).toEqual(["'self'", 'https://api.vokira.app', ...AI_HOSTS]);
+    // Only an https deployment asks browsers to come back over https.
+    expect(res.headers['strict-transport-security']).toBe('max-age=31536000');
+    expect((await t.app.inject('/league/top')).headers['strict-transport-security']).toBe('max-age=31536000');
+    await t.close();
+    t = await makeApp({ VOKIRA_SERVER_ORIGIN: 'http://localhost:8080' });
+    expect((await t.app.inject('/league/top')).headers['strict-transport-security']).toBeUndefined();
+  });
+
+  it('knows every AI service the app may call', async () => {
+    const providers = await readFile(path.join(SERVER_DIR, '..', 'src', 'tutor', 'providers.ts'), 'utf8');
+    const block = /AI_HOSTS[^{]*\{([^}]*)\}/.exec(providers)![1]!;
+    const hosts = [...block.matchAll(/'(https:\/\/[^']+)'/g)].map((m) => m[1]);
+    expect(hosts.length).toBeGreaterThan(0);
+    expect([...AI_HOSTS].sort()).toEqual(hosts.sort());
   });
 
   it.each([
@@ -166,13 +228,54 @@ describe('origins', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
-  it('always lets the server’s own pages call it', async () => {
-    t = await makeApp();
-    const res = await t.app.inject({
-      url: '/auth/info',
-      headers: { origin: 'http://localhost:8080', host: 'localhost:8080' },
-    });
-    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8080');
+  it.each([
+    ['its own page', 'http://localhost:8080', 'localhost:8080', {}, true],
+    ['a page on another port', 'http://localhost:9090', 'localhost:8080', {}, false],
+    ['a page over https when it is reached over http', 'https://localhost:8080', 'localhost:8080', {}, false],
+    [
+      'its own https page behind a proxy',
+      'https://vokira.example',
+      'vokira.example',
+      { 'x-forwarded-proto': 'https' },
+      true,
+    ],
+    [
+      'an http page on its host behind an https proxy',
+      'http://vokira.example',
+      'vokira.example',
+      { 'x-forwarded-proto': 'https' },
+      false,
+    ],
+  ])('lets %s call it: %s', async (_name, origin, host, extra, allowed) => {
+    t = await makeApp({ VOKIRA_TRUST_PROXY: '1' });
+    const res = await t.app.inject({ url: '/auth/info', headers: { origin, host, ...extra } });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
+  it('counts the address the proxy saw, not one the caller wrote in front of it', async () => {
+    t = await makeApp({ VOKIRA_TRUST_PROXY: '1', VOKIRA_SYNC_NEW_LIMIT: '2' });
+    const codes = [];
+    for (let i = 0; i < 3; i++) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/sync/new',
+        payload: {},
+        remoteAddress: '127.0.0.1',
+        headers: { 'x-forwarded-for': `198.51.100.${i}, 203.0.113.7` },
+      });
+      codes.push(res.statusCode);
+    }
+    expect(codes).toEqual([200, 200, 429]);
+  });
+
+  it.each([
+    ['2001:db8:1:2:aaaa::1', '2001:db8:1:2:bbbb::2', 429],
+    ['2001:db8:1:2::1', '2001:db8:1:3::1', 200],
+    ['::ffff:198.51.100.4', '198.51.100.4', 429],
+  ])('counts %s and %s as one caller: %s', async (first, second, status) => {
+    t = await makeApp({ VOKIRA_SYNC_NEW_LIMIT: '1' });
+    expect((await post(t.app, '/sync/new', {}, first)).statusCode).toBe(200);
+    expect((await post(t.app, '/sync/new', {}, second)).statusCode).toBe(status);
   });
 });
 
@@ -239,6 +342,12 @@ describe('sign-in', () => {
 
   it('completes the code flow with state and PKCE, then forgets the attempt', async () => {
     const { state, status, start } = await startSignIn();
+    // The database holds only a hash of the poll token.
+    const db = new Database(path.join(t!.dir, 'db', 'vokira.db'), { readonly: true });
+    const row = db.prepare('SELECT * FROM auth WHERE id = ?').get(start.id) as Record<string, unknown>;
+    db.close();
+    expect(JSON.stringify(row)).not.toContain(start.t);
+    expect(row.token_hash).toEqual(createHash('sha256').update(start.t).digest());
     expect((await status()).json()).toEqual({ status: 'wait' });
     const back = await t!.app.inject(`/auth/callback?state=${encodeURIComponent(state)}&code=good-code`);
     expect(back.statusCode).toBe(200);
@@ -298,6 +407,13 @@ describe('settings', () => {
     [{ VOKIRA_VERSION: 'new' }, /VOKIRA_VERSION/],
     [{ VOKIRA_VERSION_FILE: '/nonexistent/version.json' }, /version\.json/],
     [{ VOKIRA_PACKS_DIR: '/nonexistent/packs' }, /VOKIRA_PACKS_DIR/],
+    [
+      { VOKIRA_DATABASE_URL: 'mysql://u:sekrit@db/vokira' },
+      /^VOKIRA_DATABASE_URL must be a postgres:\/\/ address$/,
+    ],
+    [{ VOKIRA_DATABASE_POOL: '0' }, /VOKIRA_DATABASE_POOL/],
+    [{ VOKIRA_TRUST_PROXY: 'yes' }, /VOKIRA_TRUST_PROXY/],
+    [{ VOKIRA_LEAGUE_NEW_LIMIT: '0' }, /VOKIRA_LEAGUE_NEW_LIMIT/],
   ])('refuses %o at start', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });
@@ -307,8 +423,10 @@ describe('settings', () => {
     expect(config).toMatchObject({ port: 8080, ai: null, google: null, appOrigins: [] });
     expect(config.dbPath.endsWith(path.join('var', 'vokira.db'))).toBe(true);
     expect(config.ai).toBeNull();
-    expect(loadConfig({ VOKIRA_AI_URL: 'http://127.0.0.1:9/v1', VOKIRA_AI_MODEL: 'm' }).ai?.dailyLimit).toBe(
-      50,
-    );
+    expect(loadConfig({ VOKIRA_AI_URL: 'http://127.0.0.1:9/v1', VOKIRA_AI_MODEL: 'm' }).ai).toMatchObject({
+      dailyLimit: 50,
+      // The app waits 30 s for us; we give up on the provider sooner, so the app still hears why.
+      timeoutMs: 15_000,
+    });
   });
 });

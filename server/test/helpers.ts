@@ -1,4 +1,5 @@
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -68,4 +69,16 @@ export function fakeSynth(opts: { fail?: boolean } = {}) {
 
 export async function post(app: FastifyInstance, url: string, payload: unknown, remoteAddress = '127.0.0.1') {
   return app.inject({ method: 'POST', url, payload: payload as object, remoteAddress });
+}
+
+/** A loopback port that was free a moment ago. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayKey, weekKey } from '../src/days.js';
+import { cleanNick, DEFAULT_NICK } from '../src/league.js';
 import { makeApp, manualClock, post, type TestApp } from './helpers.js';
 
 let t: TestApp | undefined;
@@ -59,7 +60,7 @@ describe('league table', () => {
   it('shows the first 20 and answers the rank of a device below them', async () => {
     t = await makeApp();
     for (let i = 0; i < 25; i++)
-      await post(t.app, '/league/sync', { did: 'd' + i, nick: 'n' + i, xp: 100 - i });
+      await post(t.app, '/league/sync', { did: 'd' + i, nick: 'n' + i, xp: 100 - i }, `10.0.${i}.1`);
     const res = (await post(t.app, '/league/sync', { did: 'd24', nick: 'n24', xp: 76 })).json();
     expect(res.top).toHaveLength(20);
     expect(res.top.map((r: { r: number }) => r.r)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
@@ -75,5 +76,41 @@ describe('league table', () => {
     expect((await t.app.inject('/league/top')).json()).toEqual({ top: [], total: 0, me: null });
     const fresh = (await post(t.app, '/league/sync', { did: 'a1', nick: 'Ali', xp: 5 })).json();
     expect(fresh.me).toEqual({ r: 1, n: 'Ali', xp: 5, me: true });
+  });
+});
+
+describe('league abuse', () => {
+  it.each([
+    ['a name as sent', 'سارا 🦉', 'سارا 🦉'],
+    ['surrounding spaces', '  Ali  ', 'Ali'],
+    ['control characters', 'Ali\u0000\u0007\nReza', 'AliReza'],
+    ['a direction override', '\u202eilA', 'ilA'],
+    ['nothing but spaces', '   ', DEFAULT_NICK],
+    ['a name of 70 characters', 'x'.repeat(70), 'x'.repeat(60)],
+    ['emoji cut whole', '😀'.repeat(61), '😀'.repeat(60)],
+  ])('keeps %s as the name others see', (_name, nick, shown) => {
+    expect(cleanNick(nick)).toBe(shown);
+  });
+
+  it('adds few new rows per address and hour, and takes reports for a row already there', async () => {
+    const clock = manualClock(Date.parse('2026-01-14T12:00:00+03:30'));
+    t = await makeApp({ VOKIRA_LEAGUE_NEW_LIMIT: '2' }, { now: clock.now });
+    const sync = (did: string, address: string, xp = 10) =>
+      post(t!.app, '/league/sync', { did, nick: did, xp }, address);
+    const codes = [];
+    for (const [did, address] of [
+      ['a', '10.0.0.1'],
+      ['b', '10.0.0.1'],
+      ['c', '10.0.0.1'],
+      ['a', '10.0.0.1'],
+      ['b', '10.0.0.1'],
+      ['c', '10.0.0.2'],
+    ] as const)
+      codes.push((await sync(did, address, 20)).statusCode);
+    expect(codes).toEqual([200, 200, 429, 200, 200, 200]);
+    expect((await sync('d', '10.0.0.1')).json()).toEqual({ error: 'rate' });
+    expect((await t.app.inject('/league/top')).json().total).toBe(3);
+    clock.t += 3_600_000;
+    expect((await sync('d', '10.0.0.1')).statusCode).toBe(200);
   });
 });

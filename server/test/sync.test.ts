@@ -160,18 +160,28 @@ describe('sync rate limits', () => {
     await newSlot(t.app, '10.0.0.1');
   });
 
-  it('locks out an address after too many wrong codes, even for a right one, until the window ends', async () => {
+  it('counts wrong keys per slot and address, so the right key still works for everyone else', async () => {
     const clock = manualClock();
     t = await makeApp({ VOKIRA_SYNC_GUESS_LIMIT: '3' }, { now: clock.now });
-    const { id, key } = await newSlot(t.app);
-    const wrong = { id, key: key.slice(0, 15) + (key.endsWith('A') ? 'B' : 'A') };
+    const a = await newSlot(t.app);
+    const b = await newSlot(t.app);
+    const wrong = { id: a.id, key: a.key.slice(0, 15) + (a.key.endsWith('A') ? 'B' : 'A') };
     for (let i = 0; i < 3; i++)
       expect((await post(t.app, '/sync/pull', wrong, '10.0.0.9')).statusCode).toBe(403);
-    expect((await post(t.app, '/sync/pull', { id, key }, '10.0.0.9')).statusCode).toBe(429);
-    expect((await post(t.app, '/sync/push', { id, key, data: '{}' }, '10.0.0.9')).statusCode).toBe(429);
-    expect((await post(t.app, '/sync/pull', { id, key }, '10.0.0.8')).statusCode).toBe(200);
+    const callers: [string, { id: string; key: string }, string, number][] = [
+      ['the guessed slot from the guessing address', a, '10.0.0.9', 429],
+      ['another slot from the same address', b, '10.0.0.9', 200],
+      ['the guessed slot from another address', a, '10.0.0.8', 200],
+    ];
+    for (const [name, slot, address, status] of callers) {
+      expect((await post(t.app, '/sync/pull', slot, address)).statusCode, name).toBe(status);
+      expect(
+        (await post(t.app, '/sync/push', { ...slot, data: '{}', force: 1 }, address)).statusCode,
+        name,
+      ).toBe(status);
+    }
     clock.t += 600_000;
-    expect((await post(t.app, '/sync/pull', { id, key }, '10.0.0.9')).statusCode).toBe(200);
+    expect((await post(t.app, '/sync/pull', a, '10.0.0.9')).statusCode).toBe(200);
   });
 });
 

@@ -68,6 +68,28 @@ describe('voice clips', () => {
     expect((await t.app.inject(clip('three'))).statusCode).toBe(200);
   });
 
+  it('keeps a budget of new clips per address beside the one for everyone', async () => {
+    const fake = fakeSynth();
+    t = await makeApp(
+      { VOKIRA_VOICE_DAILY_LIMIT: '4', VOKIRA_VOICE_ADDRESS_DAILY_LIMIT: '2', VOKIRA_VOICE_WAIT_MS: '5000' },
+      { synth: fake.synth },
+    );
+    const ask = (text: string, remoteAddress: string) => t!.app.inject({ url: clip(text), remoteAddress });
+    const callers: [string, string, number][] = [
+      ['one', '10.0.0.1', 200],
+      ['two', '10.0.0.1', 200],
+      ['three', '10.0.0.1', 429],
+      ['one', '10.0.0.1', 200], // stored clips cost nothing
+      ['three', '10.0.0.2', 200],
+      ['four', '10.0.0.3', 200],
+      ['five', '10.0.0.4', 429], // everyone's budget
+    ];
+    const got = [];
+    for (const [text, address] of callers) got.push((await ask(text, address)).statusCode);
+    expect(got).toEqual(callers.map((c) => c[2]));
+    expect((await ask('five', '10.0.0.4')).json()).toEqual({ error: 'budget_limit' });
+  });
+
   it('gives the budget back when a clip fails and answers an error record', async () => {
     const fake = fakeSynth({ fail: true });
     t = await makeApp({ VOKIRA_VOICE_DAILY_LIMIT: '1', VOKIRA_VOICE_WAIT_MS: '5000' }, { synth: fake.synth });
@@ -80,6 +102,8 @@ describe('voice clips', () => {
 
   it.each([
     ['an empty text', clip('   '), 'empty_text'],
+    ['a text with a NUL byte', clip('Hello\u0000 there'), 'bad_text'],
+    ['a text with a control character', clip('Bell\u0007'), 'bad_text'],
     ['a text over 500 characters', clip('word '.repeat(101)), 'unknown_lesson_text'],
     ['a whole page of text', clip('A long story. '.repeat(250)), 'unknown_lesson_text'],
     ['an unknown voice version', clip('Hello', 'vokira-9'), 'bad_request'],

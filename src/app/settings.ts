@@ -1,10 +1,12 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { speakSetting } from '../course';
 import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
 import { appearanceCard, iconCard, themePanel } from '../appearance';
 import { courseVoiceBox, versionLine } from '../content';
+import { signInBox, syncBox } from '../sync';
 import { compose, type Section } from './sections';
 
 /**
@@ -18,14 +20,16 @@ export const SETTINGS_SECTIONS: Section[] = [
   themePanel,
   goalBox,
   speechBox(placementButton, courseVoiceBox),
+  speakSetting,
   reminderSettings(smartReview),
   saveResetButtons,
   backupSection,
   effectsBox,
   samplesBox,
-  // Sign-in and account, with the button that reopens the onboarding questions.
+  // The button that reopens the onboarding questions goes inside, right after the sign-in button.
+  signInBox(),
   iconCard,
-  // Cloud sync between devices.
+  syncBox,
   voiceCard,
 ];
 

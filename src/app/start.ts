@@ -32,6 +32,7 @@ import {
   startupPass,
   watchWorker,
 } from '../content';
+import { firstRunWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
 import { homeLinks } from './home';
 import { registerScreens } from './screens';
 
@@ -70,6 +71,8 @@ function publish(): void {
     rzPrompt,
     rToast,
     toast: rToast,
+    vokiraSync,
+    showWelcome,
     Vokira: { render, go, showLesson },
     showStories,
     openVoice,
@@ -143,6 +146,11 @@ export function start(): void {
   // Sound effects come after the first screen; nothing sounds before a touch anyway.
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
+  // The first-run steps after the splash: the welcome card first.
+  void firstRunWelcome();
+  void loadGoogleInfo();
+  // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
+  startAuto(homeLinks.busy);
   reminders();
   content();
   askPersistentStorage();

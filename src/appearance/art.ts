@@ -1,8 +1,6 @@
 import { h } from '../core/dom';
-import { WORD_ART, WORD_PICS } from '../data/word-art';
 import { AVATAR_FACES } from '../data/art';
 import { ICON3D } from '../data/emoji';
-import { picKey } from './pic-key';
 import { picUrl, pictureOf } from './emoji';
 import { themeAv } from './theme';
 
@@ -63,7 +61,7 @@ export function renderVokiraNav(): void {
   }
 }
 
-const picture = (src: string, size: number, cls: string, alt = '') =>
+export const picture = (src: string, size: number, cls: string, alt = '') =>
   h('img', { class: cls, src, alt, width: size, height: size, decoding: 'async', draggable: 'false' });
 
 /** A named picture (navigation, topics, avatar animals); "dict" draws the book. */
@@ -94,22 +92,6 @@ export function avatarPicture(av: string, size: number): Node | null {
   if (AVATAR_FACES[key]) return backdrop(`./art/p/${key.replace(':', '-')}.webp`, size, 'av-pic');
   const pic = pictureOf(key);
   return pic ? backdrop(picUrl(pic), Math.round(size * 0.8), 'av-emo') : null;
-}
-
-/** Flashcard art: the word's scene, or its picture, placed first on the card. */
-export function renderVokiraCardArt(card: HTMLElement): void {
-  const word = card.querySelector('.fc-word')?.textContent?.trim().toLowerCase() ?? '';
-  if (card.dataset.art === word && card.querySelector('.fc-art')) return;
-  card.querySelector('.fc-art')?.remove();
-  card.dataset.art = word;
-  const scene = (WORD_ART as readonly string[]).includes(word) ? `./art/wa/${word}.webp` : null;
-  const pic = WORD_PICS[word] ? `./art/v/${picKey(WORD_PICS[word])}.webp` : null;
-  const src = word === 'door' || word === 'size' ? (scene ?? pic) : (pic ?? scene);
-  if (!src) return;
-  const img = picture(src, 170, 'fc-art');
-  img.setAttribute('role', 'img');
-  img.setAttribute('aria-label', word);
-  card.prepend(img);
 }
 
 /** Home topics: the first topic whose keyword the caption holds. */

@@ -17,18 +17,10 @@ const PLAIN = new Set([
 const LABELS = new Set(['placeholder', 'title', 'aria-label']);
 
 /** Text under these stays as typed: form fields, editable areas, places marked as not to be drawn. */
-function plainIn(el: Element | null): boolean {
-  for (let e = el; e; e = e.parentElement) {
-    if (PLAIN.has(e.tagName) || e.hasAttribute('data-noemo')) return true;
-    if (
-      e.getAttribute('contenteditable') &&
-      e.getAttribute('contenteditable') !== 'false' &&
-      e.tagName !== 'BUTTON'
-    )
-      return true;
-  }
-  return false;
-}
+const PLAIN_SEL =
+  'script, style, textarea, input, option, optgroup, select, title, noscript, [data-noemo], ' +
+  '[contenteditable]:not([contenteditable="false"]):not(button)';
+const plainIn = (el: Element | null): boolean => !!el?.closest(PLAIN_SEL);
 
 const made = new Map<string, HTMLElement>();
 /**
@@ -66,7 +58,8 @@ export function replaceIn(root: Node): void {
     for (const el of root.querySelectorAll('[placeholder], [title], [aria-label]'))
       for (const a of LABELS) {
         const v = el.getAttribute(a);
-        if (v) el.setAttribute(a, cleanLabel(v));
+        const clean = v && cleanLabel(v);
+        if (clean !== v && clean !== null) el.setAttribute(a, clean);
       }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PICS } from '../data/art-index';
-import { ALIAS, EMO, ICON3D, ICON_CLASSES } from '../data/emoji';
+import { ALIAS, EMO, ICON_CLASSES } from '../data/emoji';
+import { resolver, tableEmoji } from './resolve';
 import { WORD_PICS } from '../data/word-art';
 import { cleanLabel, MAX_TEXT, pictureOf, splitEmoji } from './emoji';
 import { topicOf } from './art';
@@ -49,12 +50,10 @@ describe('which emoji become pictures', () => {
 
   it('every table entry has a picture, directly or through its fallbacks', () => {
     const have = new Set(PICS.split(' '));
-    const all = [
-      ...Object.values(ICON3D),
-      ...Object.keys(EMO),
-      ...Object.keys(ALIAS),
-      ...Object.values(ICON_CLASSES).flatMap((l) => l.split(' ')),
-    ];
+    const all = tableEmoji();
+    // The built table agrees with the rules over the tables.
+    const rules = resolver(have);
+    expect(all.filter((e) => rules(e) !== pictureOf(e))).toEqual([]);
     const kept = new Set(['✓', '★', '☆', '✦', '✧', '➡', '⏩', '➕']);
     expect(all.filter((e) => !kept.has(e) && !pictureOf(e))).toEqual([]);
     expect(Object.keys(ICON_CLASSES)).toHaveLength(83);

@@ -1,5 +1,5 @@
-import { PICS } from '../data/art-index';
-import { ALIAS, EMO, ICON3D, ICON_CLASSES, KEPT } from '../data/emoji';
+import { DRAWN_AS, PICS } from '../data/art-index';
+import { KEPT } from '../data/emoji';
 import { picKey } from './pic-key';
 
 /** Which emoji become pictures, and how text is cut around them. Pure: no page. */
@@ -12,20 +12,13 @@ export const MAX_TEXT = 20_000;
 
 const HAVE = new Set(PICS.split(' '));
 const KEEP = new Set(KEPT.split(' '));
-const CLASS_OF = new Map<string, string>();
-for (const list of Object.values(ICON_CLASSES)) {
-  const all = list.split(' ');
-  const head = all.find((e) => HAVE.has(e));
-  if (head) for (const e of all) if (!CLASS_OF.has(e)) CLASS_OF.set(e, head);
-}
+const DRAWN = new Map(DRAWN_AS.split(' ').map((p) => p.split('=') as [string, string]));
 
-/** The emoji whose picture draws this one: its alias's (so variants look alike), its own, its class's, its named one. */
+/** The emoji whose picture draws this one, or null when it stays text. */
 export function pictureOf(emoji: string): string | null {
   const e = emoji.replace(/\uFE0F/g, '');
   if (KEEP.has(e)) return null;
-  const named = EMO[e];
-  for (const c of [ALIAS[e], e, CLASS_OF.get(e), named && ICON3D[named]]) if (c && HAVE.has(c)) return c;
-  return null;
+  return DRAWN.get(e) ?? (HAVE.has(e) ? e : null);
 }
 
 export const picUrl = (pic: string): string => `./art/e/${picKey(pic)}.webp`;

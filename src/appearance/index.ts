@@ -3,8 +3,8 @@ import './clay.css';
 import { avatarArt } from '../core/avatar';
 import { on } from '../core/events';
 import { mascotArt } from '../core/svg';
-import { avatarPicture, mascotPicture, renderTopics, renderVokiraCardArt, renderVokiraNav } from './art';
-import { installEmoji } from './emoji-dom';
+import { avatarPicture, mascotPicture, renderTopics, renderVokiraNav } from './art';
+import { installEmoji, replaceIn } from './emoji-dom';
 import { installIcon } from './pickers';
 import { applyAppearance } from './prefs';
 import { installTheme } from './theme';
@@ -13,7 +13,7 @@ export { appearanceCard, creditLine, themePanel } from './panel';
 export { avatarGrid, iconCard } from './pickers';
 export { applyTheme, curTheme, themeAv } from './theme';
 export { AVTHEME, themeOfAvatar } from './avatars';
-export { icon3d, renderVokiraCardArt, renderVokiraNav, topicOf, topicPicture } from './art';
+export { icon3d, renderVokiraNav, topicOf, topicPicture } from './art';
 export { replaceIn } from './emoji-dom';
 
 let cards: MutationObserver | null = null;
@@ -27,14 +27,19 @@ function refresh(view: string): void {
   cards = null;
   const stage = view === 'cards' ? el.querySelector('.fc-stage') : null;
   if (!stage) return;
-  const draw = () => {
-    const card = stage.querySelector<HTMLElement>('.fc-card');
-    if (card) renderVokiraCardArt(card);
-  };
-  draw();
-  // Only the card stage is watched, and only while the flashcards are open.
-  cards = new MutationObserver(draw);
-  cards.observe(stage, { childList: true, subtree: true });
+  // The word pictures' table comes with the flashcards, not with the first screen.
+  void import('./card-art').then(({ renderVokiraCardArt }) => {
+    if (!stage.isConnected) return;
+    const draw = () => {
+      const card = stage.querySelector<HTMLElement>('.fc-card');
+      if (card) renderVokiraCardArt(card);
+    };
+    draw();
+    // Only the card stage is watched, and only while the flashcards are open.
+    cards?.disconnect();
+    cards = new MutationObserver(draw);
+    cards.observe(stage, { childList: true, subtree: true });
+  });
 }
 
 /** At start, before the first render: appearance preferences, the theme, the pictures. */
@@ -45,6 +50,7 @@ export function installAppearance(): void {
   avatarArt.draw = avatarPicture;
   mascotArt.draw = (pose, size) => mascotPicture(pose, size);
   installIcon();
+  Object.assign(window, { vokiraEmo: { replace: replaceIn } });
   on('rendered', ({ view }) => {
     try {
       refresh(view);

@@ -4,7 +4,7 @@ import { byId, h } from './dom';
 import { emit } from './events';
 import { NAV } from './nav';
 import { currentProfile } from './profiles';
-import { S, todayXP } from './state';
+import { S, saves, todayXP } from './state';
 import { mascot } from './svg';
 import { BANOO, SHELL } from './texts';
 import { avatarNode } from './avatar';
@@ -68,6 +68,8 @@ export function linkShell(l: ShellLinks): void {
 export const afterRender: ((view: HTMLElement) => void)[] = [];
 
 let entrance: Animation | null = null;
+/** The view the screen last showed: a different one starts at the top. */
+let drawn = '';
 
 export function render(): void {
   const el = byId('view');
@@ -75,11 +77,21 @@ export function render(): void {
   markNav();
   rail();
   el.replaceChildren();
+  // The screen's root carries its key, so each feature's styles apply under their own screen only.
+  el.dataset.screen = view;
+  if (view !== drawn) {
+    drawn = view;
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }
   // The entrance animation restarts from its own handle: asking the element for its animations would
   // recompute styles first.
   entrance?.cancel();
   entrance = null;
-  if (!matchMedia('(prefers-reduced-motion: reduce)').matches)
+  // No entrance on reduced motion, the device's or the learner's own ("quiet" on the page root).
+  const still =
+    matchMedia('(prefers-reduced-motion: reduce)').matches ||
+    document.documentElement.classList.contains('quiet');
+  if (!still)
     entrance = el.animate(
       [
         { opacity: 0, transform: 'translateY(6px)' },
@@ -148,20 +160,20 @@ const bar = (pct: number, label: string) =>
 
 let railShows = '';
 
-/** Rebuilt only when one of its figures changed. */
+/** Rebuilt only when the record was saved since, or the day or the course changed. */
 export function rail(): void {
   const el = byId('rail');
   if (!el) return;
   const x = todayXP();
-  const p = Math.min(100, (x / S.goal) * 100);
   const total = links.totalLessons();
-  const done = Object.keys(S.done).length;
   const day = new Date(now()).getDate();
-  const method = METHODS[day % METHODS.length]!;
-  const seen = Object.keys(S.seen).length;
-  const sig = [S.streak, S.xp, S.hearts, x, S.goal, total, done, seen, day].join('|');
+  const sig = [saves, S.streak, S.xp, S.hearts, x, S.goal, total, day].join('|');
   if (sig === railShows && el.childElementCount) return;
   railShows = sig;
+  const p = Math.min(100, (x / S.goal) * 100);
+  const done = Object.keys(S.done).length;
+  const seen = Object.keys(S.seen).length;
+  const method = METHODS[day % METHODS.length]!;
   const stat = (icon: string, value: number, tip: string, cls: string) =>
     h(
       'div',

@@ -7,7 +7,7 @@ function fromMarkup(markup: string): SVGSVGElement {
   return box.firstElementChild as SVGSVGElement;
 }
 
-const POSE_MARK: Record<Pose, string> = {
+export const POSE_MARK: Record<Pose, string> = {
   tip: '💡',
   think: '💭',
   notes: '📝',

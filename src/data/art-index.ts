@@ -1,3 +1,6 @@
-// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/.
+// Made by scripts/art.ts: the emoji that have a picture of their own in public/art/e/,
+// and those drawn with another one's picture.
 export const PICS =
   '⏰ ⏱ ⏳ ▶ ☀ ⚙ ⚠ ⚡ ⚽ ⛄ ⛅ ✅ ✈ ✉ ✍ ✏ ✔ ✨ ❄ ❌ ❓ ❤ ⬆ ⬇ ⭐ 🃏 🆕 🌀 🌅 🌇 🌈 🌊 🌌 🌍 🌐 🌗 🌙 🌞 🌟 🌤 🌦 🌱 🌲 🌳 🌷 🌸 🌹 🌿 🍀 🍃 🍑 🍔 🍕 🍬 🍭 🍲 🍽 🎁 🎃 🎄 🎉 🎊 🎒 🎓 🎖 🎙 🎤 🎧 🎨 🎬 🎭 🎯 🎴 🎵 🎶 🏅 🏆 🏠 🏨 🏫 🐙 🐢 🐣 🐧 🐨 🐯 🐰 🐱 🐸 🐼 🐾 👀 👅 👆 👇 👉 👋 👍 👏 👤 👥 👦 👧 👨‍👩‍👧 👩‍🏫 👩‍🚀 👻 💎 💔 💙 💚 💛 💜 💡 💪 💫 💬 💯 💻 💼 💾 📅 📆 📈 📉 📊 📌 📍 📒 📕 📖 📗 📘 📙 📚 📝 📞 📢 📤 📥 📧 📩 📱 📺 🔀 🔁 🔄 🔊 🔍 🔐 🔒 🔓 🔔 🔢 🔤 🔥 🔧 🔮 🔹 🕒 🕰 🖤 🖥 🖼 🗑 🗓 🗝 🗣 🗺 😄 😊 😍 😎 😐 😴 😺 🙏 🚀 🚕 🚫 🛍 🛎 🛠 🤍 🤔 🤖 🤝 🤩 🥇 🥳 🦁 🦄 🦇 🦉 🦊 🧊 🧐 🧑‍🎓 🧠 🧩 🧪 🧰 🧱 🧺 🩺';
+export const DRAWN_AS =
+  '🛩=✈ 🛫=✈ 🌎=🌍 🌏=🌍 🏡=🏠 🚖=🚕 ☎=📞 🖊=✏ 🖋=✏ 🔉=🔊 🔈=🔊 🧑‍🏫=👩‍🏫 👨‍🏫=👩‍🏫 🗨=💬 💭=💬 💗=❤ 💖=❤ ♥=❤ 😃=😄 😁=😄 😀=😄 😸=😺 🙌=👏 ☑=✅ ❎=❌ 🔷=🔹 📔=📒 📓=📒 ❔=❓ 🔎=🔍 🔂=🔁 🥺=😊 😉=😊 🙂=😊 🧒=👦 ↻=🔁';

@@ -51,20 +51,6 @@ export const GEM_TOPICS: Record<string, [string, string, string]> = {
 /** Cells of the interface sheet (6 × 6), by number. */
 export const INTERFACE_CELLS: (string | null)[] = ['🏠', '📘', '👩‍🏫', '🃏', '📒', '🔁', '🧑‍🎓', '⚙', '🌐', '🧪'];
 
-/** Mascot poses: the sign beside the owl; "kid" is the mascot as a chick, for kid mode. */
-export const MASCOT_POSES: Record<string, string> = {
-  tip: '💡',
-  think: '💭',
-  notes: '📝',
-  cards: '🃏',
-  thumbs: '👍',
-  comfort: '💙',
-  cheer: '🎉',
-  welcome: '👋',
-  trophy: '🏆',
-  kid: 'kid',
-};
-
 /** App icon variants: id → [Persian name, gradient from, gradient to]. */
 export const ICON_VARIANTS: Record<string, [string, string, string]> = {
   classic: ['کلاسیک آبی', '#3b5bf5', '#7c5cf0'],

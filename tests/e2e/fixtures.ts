@@ -4,10 +4,12 @@ import { serveApp, type Served } from './serve';
 
 /** A test file that sets `ai: true` gets a server whose `/ai` asks a fake provider on loopback. */
 export const test = base.extend<
-  { open: (query?: string) => Promise<Page> },
+  { open: (query?: string) => Promise<Page>; firstRun: boolean },
   { server: { url: string; ai?: FakeAI }; ai: boolean }
 >({
   ai: [false, { scope: 'worker', option: true }],
+  /** Whether the welcome card of a first run shows; other tests start past it. */
+  firstRun: [false, { option: true }],
   /** One app server per worker, on a free port, with a database of its own. */
   server: [
     async ({ ai }, use) => {
@@ -29,7 +31,11 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   /** Opens the app without the splash; the store starts empty unless the test seeds it first. */
-  open: async ({ page, server }, use) => {
+  open: async ({ page, server, firstRun }, use) => {
+    if (!firstRun)
+      await page.addInitScript(() => {
+        if (localStorage.getItem('vokira.welcome') === null) localStorage.setItem('vokira.welcome', '1');
+      });
     await use(async (query = 'nosplash') => {
       await page.goto(`${server.url}/?${query}`);
       await page.locator('#view h1, #view h2').first().waitFor();
@@ -60,6 +66,18 @@ export async function seed(page: Page, data: Record<string, string>): Promise<vo
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
   }, data);
+}
+
+/** Fills the store up to its last byte, as on a full device; for page.evaluate or an init script. */
+export function fillStore(): void {
+  let chunk = 'x'.repeat(1 << 20);
+  for (let i = 0; chunk.length; i++) {
+    try {
+      localStorage.setItem('fill' + i, chunk);
+    } catch {
+      chunk = chunk.slice(0, chunk.length >> 1);
+    }
+  }
 }
 
 export { expect };

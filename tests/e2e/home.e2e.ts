@@ -167,6 +167,7 @@ test('the league: join, both devices ranked, names as text, one request a minute
   const other = await browser.newContext();
   const bob = await other.newPage();
   await seed(bob, {
+    'vokira.welcome': '1',
     'vokira.profiles': profile(name),
     'vokiro.v1': JSON.stringify({ daily: { [dayOf(Date.now())]: 10 } }),
   });

@@ -220,6 +220,7 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
     'vokiro.v1': JSON.stringify({ xp: 340, done: { '0-0': 1 }, keys: { gemini: 'key-of-a' }, hday: day }),
     'vokiro.v1.p2': JSON.stringify({ xp: 12, keys: { groq: 'key-of-a2' } }),
     'vokira.sync': '{"code":"a"}',
+    'vokira.welcome': '1',
   });
   await pa.goto(server.url + '/?nosplash');
   await pa.locator('#side [data-view=settings]').click();
@@ -234,6 +235,7 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
     'vkr_badges17',
     'vkr_q17',
     'vokira.profiles',
+    'vokira.welcome',
     'vokiro.v1',
     'vokiro.v1.p2',
   ]);
@@ -244,6 +246,7 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
   await seed(pb, {
     'vokiro.v1': JSON.stringify({ xp: 5, keys: { openai: 'key-of-b' }, apiKey: 'legacy-b', hday: day }),
     'vokiro.v1.p9': '{"xp":9}',
+    'vokira.welcome': '1',
   });
   await pb.goto(server.url + '/?nosplash');
   await expect(pb.locator('#rail .s-xp b')).toHaveText('5');

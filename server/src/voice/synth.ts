@@ -47,7 +47,7 @@ class TtsWorker {
       this.pending.delete(msg.id);
       if (this.pending.size === 0) worker.unref();
       if (msg.mp3) job.resolve(Buffer.from(msg.mp3.buffer, msg.mp3.byteOffset, msg.mp3.byteLength));
-      else job.reject(new Error(msg.error ?? 'synthesis failed'));
+      else job.reject(failure('synthesis_failed', msg.error ?? 'synthesis failed'));
     });
     const fail = (err: Error) => {
       if (this.worker === worker) this.worker = null;
@@ -55,7 +55,7 @@ class TtsWorker {
       this.pending.clear();
     };
     worker.on('error', fail);
-    worker.on('exit', () => fail(new Error('speech worker stopped')));
+    worker.on('exit', () => fail(failure('worker_stopped', 'speech worker stopped')));
     this.worker = worker;
     return worker;
   }
@@ -65,6 +65,11 @@ class TtsWorker {
     this.worker = null;
     if (worker) await worker.terminate();
   }
+}
+
+/** A synthesis failure with a short code that says what failed and never quotes the text. */
+function failure(code: string, message: string): Error {
+  return Object.assign(new Error(message), { code });
 }
 
 /** At most `n` tasks at once; the rest wait their turn. */
@@ -104,8 +109,9 @@ export function fliteSynthesiser(program: string): Synthesiser {
     const file = path.join(await tmp, randomUUID() + '.wav');
     try {
       await new Promise<void>((resolve, reject) =>
+        // flite's error names its whole command line, text included: only the fact is kept.
         execFile(program, ['-voice', 'slt', '-t', text, '-o', file], { timeout: 30_000 }, (err) =>
-          err ? reject(new Error('flite failed: ' + err.message.slice(0, 200))) : resolve(),
+          err ? reject(failure('flite_failed', 'flite failed')) : resolve(),
         ),
       );
       return await readFile(file);

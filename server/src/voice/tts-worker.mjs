@@ -63,13 +63,13 @@ async function loadEspeak() {
 /** One fresh instance per text: eSpeak's program runs once and keeps no state between runs. */
 async function speakEspeak(text, voice, speed) {
   const { factory, module } = await loadEspeak();
-  const errors = [];
   const options = {
     // The text goes in a file, so a text that starts with "-" is never read as an option.
     arguments: ['-v', voice, '-s', String(speed), '-w', '/out.wav', '-f', '/in.txt'],
     preRun: [(m) => (m ?? options).FS.writeFile('/in.txt', text)],
     print: () => {},
-    printErr: (line) => errors.push(line),
+    // eSpeak's own lines may quote the text; they are not kept.
+    printErr: () => {},
     instantiateWasm(imports, done) {
       WebAssembly.instantiate(module, imports).then((instance) => done(instance, module));
       return {};
@@ -80,7 +80,7 @@ async function speakEspeak(text, voice, speed) {
   try {
     wav = instance.FS.readFile('/out.wav');
   } catch {
-    throw new Error('eSpeak wrote no audio: ' + errors.join(' ').slice(0, 200));
+    throw new Error('eSpeak wrote no audio');
   }
   return encodeMp3(readWav(wav));
 }

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Config } from '../config.js';
 import { dayKey, daysBetween } from '../days.js';
 import { noCache } from '../http.js';
-import type { Store } from '../store/store.js';
+import { caller, dayWindow } from '../limits.js';
+import type { Allowance, Store, Window } from '../store/store.js';
 import { courseTexts } from './course-clips.js';
 import { DAILY_WORDS } from './daily-words.js';
 import type { Synthesiser } from './synth.js';
@@ -15,6 +16,8 @@ const MAX_CHARS = 500;
 const MAX_JOBS = 200;
 const FAILED_FOR_MS = 30_000;
 const MAX_FAILED = 1000;
+/** Control characters are no speech; NUL and its kind would also break the synthesiser's arguments. */
+const CONTROL = /\p{Cc}/u;
 
 /** The same rule as the app's: NFKC, runs of white space as one space, trimmed. */
 export function normaliseText(text: string): string {
@@ -61,13 +64,13 @@ function refuse(reply: FastifyReply, status: number, error: string): FastifyRepl
 }
 
 /** The tutor's voice: clips made in the background, kept on disk, a daily budget for new ones. */
-export function registerVoice(
+export async function registerVoice(
   app: FastifyInstance,
   config: Config,
   store: Store,
   synth: Synthesiser,
   now: () => number,
-): void {
+): Promise<void> {
   const clips = new ClipFolder(config.voice.dir);
   const jobs = new Map<string, Promise<void>>();
   const failed = new Map<string, number>();
@@ -78,18 +81,19 @@ export function registerVoice(
     closing = true;
   });
 
-  /** A new clip; `day` is the budget day it was counted against, or null for a course text. */
-  function startJob(key: string, text: string, day: string | null): Promise<void> {
+  /** A new clip; `budget` is what it was counted against (nothing for a course text). */
+  function startJob(key: string, text: string, budget: Allowance[], day: Window): Promise<void> {
     const job = synth
       .synth(text)
       .then((mp3) => clips.write(key, mp3))
-      .catch((err: Error) => {
+      .catch(async (err: Error & { code?: unknown }) => {
         // Jobs cut short by a shutdown have no one waiting and no database to give back to.
         if (closing) return;
-        if (day) store.counters.refund('voice', 'all', day);
         if (failed.size >= MAX_FAILED) failed.clear();
         failed.set(key, now());
-        app.log.warn(`voice clip failed: ${err.message}`);
+        // Only the kind of failure: messages of programs and libraries may quote the text.
+        app.log.warn({ reason: typeof err.code === 'string' ? err.code : err.name }, 'voice clip failed');
+        if (budget.length) await store.counters.refund(budget, day).catch(() => {});
       })
       .finally(() => jobs.delete(key));
     jobs.set(key, job);
@@ -118,6 +122,7 @@ export function registerVoice(
     async (req, reply) => {
       const text = normaliseText(req.query.text);
       if (!text) return refuse(reply, 400, 'empty_text');
+      if (CONTROL.test(text)) return refuse(reply, 400, 'bad_text');
       if ([...text].length > MAX_CHARS) return refuse(reply, 400, 'unknown_lesson_text');
       const key = clipKey(req.query.v, synth.id, text);
       const size = await clips.size(key);
@@ -130,10 +135,21 @@ export function registerVoice(
           return refuse(reply, 503, 'unavailable');
         failed.delete(key);
         if (jobs.size >= MAX_JOBS) return refuse(reply, 503, 'unavailable');
-        const day = course.texts.has(text) ? null : dayKey(now(), config.tzOffsetMin);
-        if (day && !store.counters.take('voice', 'all', day, config.voice.dailyLimit))
+        const day = dayWindow(now(), config.tzOffsetMin);
+        // Our own lessons' texts are made outside the budget; one address cannot spend everyone's budget.
+        const budget: Allowance[] = course.texts.has(text)
+          ? []
+          : [
+              { kind: 'voice-address', subject: caller(req), limit: config.voice.addressDailyLimit },
+              { kind: 'voice', subject: 'all', limit: config.voice.dailyLimit },
+            ];
+        if (budget.length && !(await store.counters.take(budget, day)))
           return refuse(reply, 429, 'budget_limit');
-        job = startJob(key, text, day);
+        // Another request may have started the same clip while this one waited for the database.
+        job = jobs.get(key);
+        if (job) {
+          if (budget.length) await store.counters.refund(budget, day);
+        } else job = startJob(key, text, budget, day);
       }
       await settle(job);
       const made = await clips.size(key);
@@ -148,7 +164,8 @@ export function registerVoice(
   );
 
   // Released a few a day from the start day (by default the server's first day), so the list grows daily.
-  const startDay = config.voice.startDay || store.meta.keep('voice.start', dayKey(now(), config.tzOffsetMin));
+  const startDay =
+    config.voice.startDay || (await store.meta.keep('voice.start', dayKey(now(), config.tzOffsetMin)));
   app.get('/voice/index.json', async (_req, reply) => {
     const days = daysBetween(startDay, dayKey(now(), config.tzOffsetMin));
     const count = days < 0 ? 0 : Math.min(DAILY_WORDS.length, (days + 1) * config.voice.perDay);
@@ -173,7 +190,7 @@ export function registerVoice(
         const key = clipKey(VOICE_VERSIONS[0], synth.id, text);
         let size = await clips.size(key);
         if (size === null) {
-          await (jobs.get(key) ?? startJob(key, text, null));
+          await (jobs.get(key) ?? startJob(key, text, [], dayWindow(now(), config.tzOffsetMin)));
           size = await clips.size(key);
         }
         if (size !== null) {
