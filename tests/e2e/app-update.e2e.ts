@@ -29,6 +29,7 @@ test('the offline worker’s new version waits for the learner’s word in the u
   await expect(page.locator('#update-apply')).toHaveCount(0);
   // A new release of the app's files; the check by hand lets the worker look for it at once.
   appendFileSync(path.join(dist, 'sw.js'), '\n// the next release\n');
+  for (const copy of ['sw.js.br', 'sw.js.gz']) rmSync(path.join(dist, copy), { force: true });
   await page.evaluate(() => ((window as unknown as { __same: boolean }).__same = true));
   await page.locator('#side [data-view=settings]').click();
   await page.locator('#update-check').click();

@@ -59,6 +59,16 @@ export function withServer(start: () => Promise<Served>) {
   });
 }
 
+/**
+ * Closes the home screen's badge and quest notices whenever they stand in the way: they open 700 ms after a
+ * home screen, whichever screen the test has gone on to, so on a loaded machine they meet its next click.
+ */
+export const passNotices = (page: Page) =>
+  page.addLocatorHandler(
+    page.locator('.res-layer[data-title^="مدال"], .res-layer[data-title^="مأموریت"]'),
+    (l) => l.locator('.res-next').click(),
+  );
+
 /** Puts records into the store before the app's first script runs. */
 export async function seed(page: Page, data: Record<string, string>): Promise<void> {
   await page.addInitScript((d) => {

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PLACE } from '../../src/data/placement';
 import { allWords, levelRank, lessonId, UNITS } from '../../src/course/model';
-import { expect, seed, test } from './fixtures';
+import { expect, passNotices, seed, test } from './fixtures';
 
 const MORNING = new Date('2026-03-02T09:00:00');
 const DAY = 86_400_000;
@@ -206,6 +206,7 @@ test('cards, the quiz window and the result window have no serious accessibility
   open,
 }) => {
   await page.clock.install({ time: MORNING });
+  await passNotices(page);
   await seed(
     page,
     learner({ mine: [['quokka', 'کوکا', 'A quokka smiled at me.', 'یک کوکا به من لبخند زد.']] }),
