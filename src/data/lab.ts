@@ -109,13 +109,7 @@ export const ERR: ErrRow[] = [
     'she',
     'بعد از حرف اضافه ضمیر مفعولی می‌آید: her.',
   ],
-  [
-    'A1',
-    'My brother he is a doctor.',
-    'My brother is a doctor.',
-    'he',
-    'فاعل my brother است؛ ضمیر he کنار آن تکرار نمی‌شود.',
-  ],
+  ['A1', 'My brother he is a doctor.', 'My brother is a doctor.', 'he', 'ضمیر کنار اسم فاعل تکرار نمی‌شود.'],
   [
     'A1',
     'This shoes are very comfortable.',
@@ -206,7 +200,7 @@ export const ERR: ErrRow[] = [
     'I drink always coffee in the morning.',
     'I always drink coffee in the morning.',
     'always',
-    'قید تکرار مثل always پیش از فعل اصلی می‌آید.',
+    'قید تکرار پیش از فعل اصلی می‌آید.',
   ],
   [
     'A2',
@@ -290,7 +284,7 @@ export const ERR: ErrRow[] = [
     'This is the book that I bought it yesterday.',
     'This is the book that I bought yesterday.',
     'it',
-    'در جملهٔ موصولی، that جای مفعول است و it تکرار نمی‌شود.',
+    'در جملهٔ موصولی مفعول با ضمیر تکرار نمی‌شود.',
   ],
   [
     'B1',
