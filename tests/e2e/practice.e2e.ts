@@ -215,8 +215,12 @@ test('cards, the quiz window and the result window have no serious accessibility
   );
   await open();
   const check = async (where: string) => {
-    // After the windows' fade-in.
-    await page.waitForTimeout(300);
+    // After the windows' fade-in: every animation that ends has ended.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     const result = await new AxeBuilder({ page }).analyze();
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
