@@ -12,13 +12,26 @@ import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
 import { installAppearance } from '../appearance';
-import { initCourse, totalLessons } from '../course';
+import { initCourse, recountLessons, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
 import { prepareKeys } from '../tutor/providers';
 import { setResetModes, smartReview } from '../practice';
 import { askReminders, checkReminder, initReminders, reportNative } from '../home';
+import {
+  applyCache,
+  checkUpdate,
+  courseFromLink,
+  loadPacks,
+  offerWorkerUpdate,
+  openVokiraCourse,
+  openVoice,
+  refreshClips,
+  showStories,
+  startupPass,
+  watchWorker,
+} from '../content';
 import { firstRunWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
 import { homeLinks } from './home';
 import { registerScreens } from './screens';
@@ -61,6 +74,9 @@ function publish(): void {
     vokiraSync,
     showWelcome,
     Vokira: { render, go, showLesson },
+    showStories,
+    openVoice,
+    openVokiraCourse,
   });
 }
 
@@ -78,10 +94,22 @@ function reminders(): void {
   setTimeout(() => askReminders(homeLinks.busy), 7000);
 }
 
+/** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
+function content(): void {
+  void startupPass();
+  setTimeout(() => void checkUpdate(), 4000);
+  setTimeout(() => void loadPacks(), 6000);
+  setTimeout(() => void refreshClips(), 9000);
+  setInterval(() => void refreshClips(), 6 * 3_600_000);
+  courseFromLink(location.search);
+}
+
 export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
+  // Cached packs join before anything is drawn, so their units keep their places and their themes apply.
+  if (applyCache()) recountLessons();
   // The introduction slides will pass their replay here.
   linkShell({ totalLessons: () => totalLessons });
   initPractice();
@@ -126,12 +154,20 @@ export function start(): void {
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
   startAuto(homeLinks.busy);
   reminders();
+  content();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
-    // The worker's first install fetches every file of the app: only once the page has loaded.
+    // The worker's first install fetches every file of the app: only once the page has loaded. A new
+    // version of the app's files waits until the learner says so in the update banner.
     const register = () =>
       void import('virtual:pwa-register')
-        .then(({ registerSW }) => registerSW({ immediate: true }))
+        .then(({ registerSW }) => {
+          const update = registerSW({
+            immediate: true,
+            onNeedRefresh: () => offerWorkerUpdate(() => update(true)),
+            onRegisteredSW: (_url, reg) => watchWorker(reg),
+          });
+        })
         .catch(() => undefined);
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
