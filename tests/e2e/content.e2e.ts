@@ -69,10 +69,11 @@ test('a topic course opens from the home box and from its link, lists its lesson
   await expect(panel).toHaveCount(0);
   await expect(page.locator('#ex .exercise')).toBeVisible();
 
-  // An unknown course in the link does nothing.
+  // An unknown course in the link does nothing, also once a known one would have opened.
+  await page.clock.install();
   await page.goto(page.url().split('?')[0] + '?nosplash&course=chess');
   await page.locator('#view h1, #view h2').first().waitFor();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(1000);
   await expect(panel).toHaveCount(0);
 });
 
