@@ -32,6 +32,7 @@ import {
   smartReview,
   wodCard,
 } from '../practice';
+import { kidMode } from '../shell';
 import { deviceId } from '../tutor/device';
 import { compose, type Section } from './sections';
 
@@ -50,6 +51,7 @@ export const homeLinks: HomeLinks = {
   showResult: (pose, title, text) => void showResult(pose, title, text),
   busy: () => topLayer() !== null || lessonVisible(),
   deviceId,
+  kid: kidMode,
 };
 
 /** Cards due at this build: counted once, for the bell, the tiles and the smart-practice card. */

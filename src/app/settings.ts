@@ -4,7 +4,13 @@ import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
 import { appearanceCard, iconCard, themePanel } from '../appearance';
+import { onboardingButton } from '../shell';
+import { h } from '../core/dom';
+import { onboarding } from './first-run';
 import { compose, type Section } from './sections';
+
+const onboardingBox: Section = () =>
+  h('div', { class: 'box row' }, onboardingButton(() => void onboarding(true))());
 
 /**
  * The settings screen, top to bottom. The helper bar, with its button that replays the introduction,
@@ -22,7 +28,8 @@ export const SETTINGS_SECTIONS: Section[] = [
   backupSection,
   effectsBox,
   samplesBox,
-  // Sign-in and account, with the button that reopens the onboarding questions.
+  // Sign-in and account come here; the onboarding button then goes in their box, after the sign-in button.
+  onboardingBox,
   iconCard,
   // Cloud sync between devices.
   voiceCard,

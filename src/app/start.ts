@@ -11,16 +11,34 @@ import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
-import { installAppearance } from '../appearance';
+import { installAppearance, topicPicture } from '../appearance';
 import { initCourse, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
 import { prepareKeys } from '../tutor/providers';
 import { setResetModes, smartReview } from '../practice';
-import { askReminders, checkReminder, initReminders, reportNative } from '../home';
-import { homeLinks } from './home';
+import { checkReminder, initReminders, reportNative } from '../home';
+import {
+  appBack,
+  applyKid,
+  installMobileNav,
+  installScrollAids,
+  linkOnboarding,
+  showIntro,
+  storedAnswers,
+} from '../shell';
+import { firstRun, onboarding } from './first-run';
 import { registerScreens } from './screens';
+
+/** The onboarding answers drawn with a topic picture. */
+const OPTION_TOPIC: Record<string, string> = {
+  travel: 'travel',
+  work: 'work',
+  study: 'school',
+  school: 'school',
+  talk: 'feelings',
+};
 
 function pageRegions(): void {
   const app = h(
@@ -57,6 +75,10 @@ function publish(): void {
     rzPrompt,
     rToast,
     toast: rToast,
+    showIntro,
+    showOnboarding: (force?: unknown) => onboarding(force === true),
+    // The Android shell's back button.
+    vokiraAppBack: () => appBack(),
     Vokira: { render, go, showLesson },
   });
 }
@@ -71,22 +93,22 @@ function reminders(): void {
   });
   setInterval(reportNative, 20_000);
   setInterval(() => checkReminder(smartReview), 60_000);
-  // Every first-run window opens through the layer helper, so the question waits for all of them.
-  setTimeout(() => askReminders(homeLinks.busy), 7000);
 }
 
 export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
-  // The introduction slides will pass their replay here.
-  linkShell({ totalLessons: () => totalLessons });
+  linkShell({ totalLessons: () => totalLessons, replayIntro: () => void showIntro() });
   initPractice();
   prepareKeys();
   initReminders();
   // The tutor loads on first use; this reaches it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
   installAppearance();
+  // Kid mode belongs to the device: the stored age answer decides it before anything is drawn.
+  applyKid(storedAnswers());
+  linkOnboarding((value) => (OPTION_TOPIC[value] ? topicPicture(OPTION_TOPIC[value], 44) : null));
   pageRegions();
   replaceAlert();
   installVoice();
@@ -94,6 +116,8 @@ export function start(): void {
   afterRender.push(helperBar, sideCard);
   addNav();
   buildNav();
+  installMobileNav();
+  installScrollAids();
   document.addEventListener('keydown', lessonKeys);
   publish();
 
@@ -115,6 +139,7 @@ export function start(): void {
   // Sound effects come after the first screen; nothing sounds before a touch anyway.
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
+  void firstRun();
   reminders();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
