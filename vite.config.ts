@@ -1,5 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compression } from 'vite-plugin-compression2';
+import { workerCopies } from './scripts/worker-copies';
 
 // Only these deployment settings reach the client; server secrets never do.
 const env = (name: string) => JSON.stringify(process.env[name] ?? '');
@@ -47,5 +49,12 @@ export default defineConfig({
         skipWaiting: false,
       },
     }),
+    // Brotli and gzip copies of every text file, made once here; the server picks one per request.
+    compression({
+      include: /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/,
+      algorithms: ['brotliCompress', 'gzip'],
+      logLevel: 'silent',
+    }),
+    workerCopies(),
   ],
 });

@@ -4,6 +4,7 @@ import { lessonId, UNITS } from '../src/course/model';
 import { findChromium } from '../tests/e2e/chromium';
 import { serveApp } from '../tests/e2e/serve';
 import { bigLearner } from './practice';
+import { throttledPage } from './views';
 
 export async function benchHome(): Promise<Record<string, number | string>> {
   const rec = bigLearner(Date.now());
@@ -13,9 +14,7 @@ export async function benchHome(): Promise<Record<string, number | string>> {
   const served = await serveApp();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { page } = await throttledPage(browser);
     // Scripts go in as text: the TypeScript loader would add helpers the page does not have.
     await page.addInitScript(`localStorage.setItem('vokiro.v1', ${JSON.stringify(JSON.stringify(rec))});`);
     await page.goto(`${served.url}/?nosplash`);

@@ -1,25 +1,27 @@
-// Practice speed on a learner with 5,000 cards: smartPick(10) and dueWords() in Node, and render() of
-// the flashcard screen in Chromium.
+// Practice speed on learners with 5,000 and 50,000 cards: smartPick(10), dueWords() and a quiz's ten
+// questions in Node, each right after a card was written (as after an answer) and with nothing changed,
+// and render() of the flashcard screen in Chromium.
 import { chromium } from '@playwright/test';
 import { performance } from 'node:perf_hooks';
 import { serveApp } from '../tests/e2e/serve';
 import { defaultState } from '../src/core/learner';
 import { S } from '../src/core/state';
 import { allWords, appendUpperUnits } from '../src/course/model';
-import { smartPick } from '../src/practice/engine';
+import { makeSet, poolForLevel, smartPick } from '../src/practice/engine';
 import { dueWords } from '../src/practice/pool';
 import { findChromium } from '../tests/e2e/chromium';
 
 const CARDS = 5_000;
+const MANY = 50_000;
 const DAY = 86_400_000;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-/** Every course word seen, own words up to 5,000 distinct words, one card each, about half of them due. */
-export function bigLearner(now: number): Record<string, unknown> {
+/** Every course word seen, own words up to `cards` distinct words, one card each, about half of them due. */
+export function bigLearner(now: number, cards = CARDS): Record<string, unknown> {
   appendUpperUnits();
   const course = [...new Set(allWords().map((w) => w[0]))];
-  const mine = Array.from({ length: CARDS - course.length }, (_, i) => [`word${i}`, `واژه${i}`, '', '']);
+  const mine = Array.from({ length: cards - course.length }, (_, i) => [`word${i}`, `واژه${i}`, '', '']);
   const seen: Record<string, 1> = {};
   for (const w of course) seen[w] = 1;
   const fs: Record<string, unknown> = {};
@@ -32,7 +34,7 @@ export function bigLearner(now: number): Record<string, unknown> {
 }
 
 function time(fn: () => unknown, runs: number): number {
-  for (let i = 0; i < 30; i++) fn();
+  for (let i = 0; i < 5; i++) fn();
   const xs: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t = performance.now();
@@ -42,12 +44,33 @@ function time(fn: () => unknown, runs: number): number {
   return +median(xs).toFixed(3);
 }
 
-function nodeTimes(rec: Record<string, unknown>): Record<string, number> {
+/** Each run rates one card first, as an answer does, so nothing kept from the run before can be reused. */
+function nodeTimes(rec: Record<string, unknown>, label: string): Record<string, number> {
   Object.assign(S, structuredClone(rec));
+  // Once per page: the first calls read every card into the arrays later calls use.
+  const t = performance.now();
+  dueWords();
+  smartPick(10);
+  const first = performance.now() - t;
+  const words = Object.keys(S.fs);
+  let k = 0;
+  const rate = () => {
+    const w = words[k++ % words.length]!;
+    S.fs[w] = { ...S.fs[w]!, due: S.fs[w]!.due + DAY };
+  };
   return {
-    'practice learner cards': Object.keys(S.fs).length,
-    'smartPick(10), 5,000 cards (ms, median)': time(() => smartPick(10), 100),
-    'dueWords(), 5,000 cards (ms, median)': time(() => dueWords(), 100),
+    [`practice learner cards, ${label}`]: Object.keys(S.fs).length,
+    [`dueWords() and smartPick(10), ${label}, first calls of the page (ms)`]: +first.toFixed(1),
+    [`smartPick(10), ${label}, after an answer (ms, median; budget 5)`]: time(
+      () => (rate(), smartPick(10)),
+      60,
+    ),
+    [`smartPick(10), ${label}, unchanged (ms, median; budget 5)`]: time(() => smartPick(10), 60),
+    [`dueWords(), ${label}, after an answer (ms, median; budget 5)`]: time(() => (rate(), dueWords()), 60),
+    [`quiz of 10 questions built, ${label} (ms, median)`]: time(() => {
+      const pool = poolForLevel();
+      return makeSet(smartPick(10, { pool }), pool);
+    }, 20),
   };
 }
 
@@ -82,5 +105,11 @@ async function renderTime(rec: Record<string, unknown>): Promise<Record<string, 
 
 export async function benchPractice(): Promise<Record<string, number | string>> {
   const rec = bigLearner(Date.now());
-  return { ...nodeTimes(rec), ...(await renderTime(rec)) };
+  return {
+    ...nodeTimes(rec, '5,000 cards'),
+    ...nodeTimes(bigLearner(Date.now(), MANY), '50,000 cards'),
+    ...(await renderTime(rec)),
+  };
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) console.table(await benchPractice());

@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { newest } from './newest.mjs';
 
-const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'];
+const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/worker-copies.ts', 'package.json'];
 
 const built = newest('dist/index.html');
 if (!built || newest(...SOURCES) > built) {

@@ -1,5 +1,6 @@
 import './styles/fonts.css';
 import './styles/app.css';
+import './styles/widgets.css';
 import './styles/course.css';
 import './styles/dictionary.css';
 import './styles/practice.css';

@@ -27,6 +27,7 @@ describe('static files', () => {
     await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>Vokira</title>');
     await writeFile(path.join(dist, 'sw.js'), 'self;');
     await writeFile(path.join(dist, 'assets', 'main-1a2b3c.js'), 'export {};');
+    await writeFile(path.join(dist, 'assets', 'workbox-window.prod-4d5e6f.js'), 'export {};');
     await writeFile(path.join(dist, 'icon.png'), 'png');
     await writeFile(path.join(t.dir, 'secret.txt'), 'secret');
     return t.app;
@@ -36,6 +37,11 @@ describe('static files', () => {
     ['/', 'no-cache', 'text/html; charset=utf-8'],
     ['/sw.js', 'no-cache', 'text/javascript; charset=utf-8'],
     ['/assets/main-1a2b3c.js', 'public, max-age=31536000, immutable', 'text/javascript; charset=utf-8'],
+    [
+      '/assets/workbox-window.prod-4d5e6f.js',
+      'public, max-age=31536000, immutable',
+      'text/javascript; charset=utf-8',
+    ],
     ['/icon.png', 'public, max-age=3600', 'image/png'],
   ])('serves %s with cache rule %s', async (url, cache, type) => {
     const app = await withDist();
@@ -43,6 +49,35 @@ describe('static files', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe(cache);
     expect(res.headers['content-type']).toBe(type);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br', 'B'],
+    ['gzip;q=1, br;q=0', 'gzip', 'G'],
+    ['*', 'br', 'B'],
+    ['*, br;q=0', 'gzip', 'G'],
+    ['identity', undefined, 'T'],
+    ['', undefined, 'T'],
+  ])('with Accept-Encoding "%s" sends the %s copy', async (accept, encoding, body) => {
+    const app = await withDist();
+    const file = path.join(t!.dir, 'dist', 'assets', 'main-1a2b3c.js');
+    await writeFile(file + '.br', 'B');
+    await writeFile(file + '.gz', 'G');
+    await writeFile(file, 'T');
+    const res = await app.inject({ url: '/assets/main-1a2b3c.js', headers: { 'accept-encoding': accept } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(res.headers['content-length']).toBe('1');
+    expect(String(res.headers.vary)).toMatch(/accept-encoding/i);
+    expect(res.body).toBe(body);
+  });
+
+  it('sends a file without copies as it is', async () => {
+    const app = await withDist();
+    const res = await app.inject({ url: '/icon.png', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(String(res.headers.vary)).not.toMatch(/accept-encoding/i);
+    expect(res.body).toBe('png');
   });
 
   it('sends a policy that allows only our own scripts with the app page', async () => {

@@ -3,6 +3,7 @@ import { now } from '../platform/clock';
 import { askReminders } from '../home';
 import { placementTest } from '../practice';
 import { firstRunIntro, showOnboarding, showSplash } from '../shell';
+import { firstRunWelcome } from '../sync';
 import { homeLinks } from './home';
 
 /** The reminder question comes no sooner than this after start. */
@@ -44,11 +45,13 @@ export async function onboarding(force = false): Promise<void> {
 
 /**
  * The start of every run, each step once it is needed and after the one before it has ended: splash,
- * introduction, questions, placement test if chosen, then the reminder question.
+ * welcome card, introduction, questions, placement test if chosen, then the reminder question.
  */
 export async function firstRun(): Promise<void> {
   const started = now();
-  await showSplash();
+  const splash = showSplash();
+  await firstRunWelcome(splash);
+  await splash;
   await firstRunIntro();
   await onboarding();
   await wait(started + ASK_AFTER_MS - now());

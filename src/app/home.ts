@@ -1,6 +1,6 @@
 import { topLayer } from '../core/layer';
 import { lessonVisible } from '../core/lesson-frame';
-import { coursePath, lessonId, start, UNITS } from '../course';
+import { coursePath, coursePathOrder, lessonId, start, UNITS } from '../course';
 import { openDict } from '../dictionary/screen';
 import {
   badgeBox,
@@ -36,13 +36,17 @@ import { kidMode } from '../shell';
 import { deviceId } from '../tutor/device';
 import { compose, type Section } from './sections';
 
+/** The home screen counts units as the path shows them (by level); ids and starts use the course's index. */
+const courseIndex = (shown: number): number => coursePathOrder()[shown] ?? shown;
+
 /** What the home screen uses of the other features. */
 export const homeLinks: HomeLinks = {
-  units: () => UNITS,
-  lessonId,
+  units: () => coursePathOrder().map((i) => UNITS[i]!),
+  lessonId: (unit, lesson) => lessonId(courseIndex(unit), lesson),
   startLesson(unit, lesson) {
-    const l = UNITS[unit]?.lessons[lesson];
-    if (l) start(l, lessonId(unit, lesson));
+    const ui = courseIndex(unit);
+    const l = UNITS[ui]?.lessons[lesson];
+    if (l) start(l, lessonId(ui, lesson));
   },
   dueCount,
   openDict,

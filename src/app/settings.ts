@@ -1,16 +1,14 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
+import { speakSetting } from '../course';
 import { reminderSettings } from '../home';
 import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
 import { appearanceCard, iconCard, themePanel } from '../appearance';
 import { onboardingButton } from '../shell';
-import { h } from '../core/dom';
+import { signInBox, syncBox } from '../sync';
 import { onboarding } from './first-run';
 import { compose, type Section } from './sections';
-
-const onboardingBox: Section = () =>
-  h('div', { class: 'box row' }, onboardingButton(() => void onboarding(true))());
 
 /**
  * The settings screen, top to bottom. The helper bar, with its button that replays the introduction,
@@ -23,15 +21,16 @@ export const SETTINGS_SECTIONS: Section[] = [
   themePanel,
   goalBox,
   speechBox(placementButton),
+  speakSetting,
   reminderSettings(smartReview),
   saveResetButtons,
   backupSection,
   effectsBox,
   samplesBox,
-  // Sign-in and account come here; the onboarding button then goes in their box, after the sign-in button.
-  onboardingBox,
+  // The button that reopens the onboarding questions sits right after the sign-in button.
+  signInBox(onboardingButton(() => void onboarding(true))),
   iconCard,
-  // Cloud sync between devices.
+  syncBox,
   voiceCard,
 ];
 

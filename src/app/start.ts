@@ -28,7 +28,9 @@ import {
   showIntro,
   storedAnswers,
 } from '../shell';
+import { closeWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
 import { firstRun, onboarding } from './first-run';
+import { homeLinks } from './home';
 import { registerScreens } from './screens';
 
 /** The onboarding answers drawn with a topic picture. */
@@ -75,10 +77,12 @@ function publish(): void {
     rzPrompt,
     rToast,
     toast: rToast,
+    vokiraSync,
+    showWelcome,
     showIntro,
     showOnboarding: (force?: unknown) => onboarding(force === true),
     // The Android shell's back button.
-    vokiraAppBack: () => appBack(),
+    vokiraAppBack: () => appBack(closeWelcome),
     Vokira: { render, go, showLesson },
   });
 }
@@ -140,6 +144,9 @@ export function start(): void {
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
   void firstRun();
+  void loadGoogleInfo();
+  // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
+  startAuto(homeLinks.busy);
   reminders();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {

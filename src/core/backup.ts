@@ -44,6 +44,9 @@ function withoutKeys(text: string): Record<string, unknown> {
   return rec;
 }
 
+/** The stored text of a learner state as it may leave the device; throws when it cannot be read. */
+export const strippedState = (text: string): string => JSON.stringify(withoutKeys(text));
+
 /** The backup record of a store; throws when a stored learner state cannot be read. */
 export function exportData(store: KV, date = now()): Backup {
   const data: Record<string, string> = {};
@@ -51,7 +54,7 @@ export function exportData(store: KV, date = now()): Backup {
     if (!isBackupKey(key)) continue;
     const value = store.get(key);
     if (value === null) continue;
-    data[key] = isStateKey(key) ? JSON.stringify(withoutKeys(value)) : value;
+    data[key] = isStateKey(key) ? strippedState(value) : value;
   }
   return { app: 'vokira', v: 2, date: new Date(date).toISOString(), data };
 }
@@ -100,7 +103,10 @@ export function validateBackup(record: unknown): Checked<[string, string][]> {
  * its key on this device (and none from the file).
  */
 function keepLocalKeys(store: KV, key: string, incoming: string): string {
-  const rec = storedState(checkState(withoutKeys(incoming)));
+  const parsed = JSON.parse(incoming) as unknown;
+  // Anything but a record would pass the check as a fresh state and wipe this device's progress.
+  if (!isPlainObject(parsed)) throw new TypeError('not a learner state');
+  const rec = storedState(checkState(parsed));
   delete rec.keys;
   delete rec.apiKey;
   let here: unknown;
@@ -120,7 +126,16 @@ function keepLocalKeys(store: KV, key: string, incoming: string): string {
 export function restore(store: KV, record: unknown): Checked<number> {
   const checked = validateBackup(record);
   if (!checked.ok) return checked;
-  const entries = checked.value;
+  if (!writeAll(store, checked.value)) return { ok: false, error: BACKUP_T.noSpace };
+  return { ok: true, value: checked.value.length };
+}
+
+/**
+ * Writes stored texts under their keys, all or nothing (a backup, a sync snapshot): a learner state passes
+ * the learner-state check and keeps this device's AI keys; on any failure every touched key is put back
+ * and the result is false.
+ */
+export function writeAll(store: KV, entries: readonly (readonly [string, string])[]): boolean {
   const before = new Map(entries.map(([k]) => [k, store.get(k)]));
   try {
     for (const [key, value] of entries)
@@ -136,9 +151,9 @@ export function restore(store: KV, record: unknown): Checked<number> {
         /* nothing more can be done for this key */
       }
     }
-    return { ok: false, error: BACKUP_T.noSpace };
+    return false;
   }
-  return { ok: true, value: entries.length };
+  return true;
 }
 
 /** "vokira-backup-2026-12-24.json": the UTC date of the moment. */

@@ -113,6 +113,10 @@ export const LEARNER = {
       t: optional(int()),
     }),
   ),
+  /** 1: lessons never ask to speak. */
+  speakOff: optional(flag),
+  /** Until this time (ms) lessons ask nothing spoken: set when the microphone could not be used. */
+  speakPause: optional(int()),
 };
 
 /** The learner state of one profile. */

@@ -24,6 +24,8 @@ export function lessonFrame(): HTMLElement {
       ),
     ),
     h('div', { id: 'ex', class: 'l-ex' }),
+    // The voice's status line takes its own room here instead of covering the exercise.
+    h('div', { class: 'l-status', 'data-status-slot': '' }),
     h(
       'div',
       { id: 'foot', class: 'l-foot' },

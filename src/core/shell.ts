@@ -68,6 +68,8 @@ export function linkShell(l: ShellLinks): void {
 export const afterRender: ((view: HTMLElement) => void)[] = [];
 
 let entrance: Animation | null = null;
+/** The view the screen last showed: a different one starts at the top. */
+let drawn = '';
 
 export function render(): void {
   const el = byId('view');
@@ -75,6 +77,12 @@ export function render(): void {
   markNav();
   rail();
   el.replaceChildren();
+  // The screen's root carries its key, so each feature's styles apply under their own screen only.
+  el.dataset.screen = view;
+  if (view !== drawn) {
+    drawn = view;
+    window.scrollTo({ top: 0, left: 0, behavior: 'instant' });
+  }
   // The entrance animation restarts from its own handle: asking the element for its animations would
   // recompute styles first.
   entrance?.cancel();

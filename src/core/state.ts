@@ -5,7 +5,7 @@ import { stateKey } from './keys';
 import { defaultState, storedState, type LearnerState } from './learner';
 import { writesHeld } from './hold';
 import { PR } from './profiles';
-import { showSaveFailure } from './savebar';
+import { hideSaveFailure, showSaveFailure } from './savebar';
 
 /** The learner state of the current profile: one record for the page's whole life. */
 export let S: LearnerState = defaultState();
@@ -36,6 +36,7 @@ export function save(): boolean {
   if (writesHeld) return false;
   try {
     store().set(key, JSON.stringify(storedState({ state: S, extra })));
+    hideSaveFailure();
     return true;
   } catch {
     showSaveFailure();

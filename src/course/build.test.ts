@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seeded, useRandom } from '../platform/clock';
 import { useRecognition } from '../platform/recognition';
 import type { Lesson, WordPair } from '../data/types';
-import { build, distractors } from './build';
+import { build, distractors, listenStandIn } from './build';
 import { optionSide, type Exercise } from './exercise';
 import { allWords, appendUpperUnits, UNITS } from './model';
 import { tileBank } from './kinds/tiles';
@@ -114,6 +114,17 @@ describe('build', () => {
     const pool = new Set(UNITS.filter((u) => u.lv === unit.lv).flatMap((u) => allWords([u])));
     for (const e of build(unit.lessons[0]!, false))
       if (e.k === 'mc') for (const o of e.opts) expect(pool.has(o)).toBe(true);
+  });
+
+  it('stands a choice of the English word, from the same level, in for a word that cannot be heard', () => {
+    const lesson = UNITS[27]!.lessons[0]!;
+    const item = lesson.w[0]!;
+    const ex = listenStandIn(item, lesson);
+    expect(ex).toMatchObject({ k: 'mc', dir: 'fa2en', item });
+    const level = new Set(allWords(UNITS.filter((u) => u.lv === UNITS[27]!.lv)).map((w) => w[0]));
+    if (ex.k !== 'mc') throw new Error('a choice');
+    expect(ex.opts).toHaveLength(4);
+    expect(ex.opts.every((o) => level.has(o[0]))).toBe(true);
   });
 
   it('gives every choice of every lesson four distinct options with the answer exactly once', () => {

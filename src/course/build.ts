@@ -42,14 +42,23 @@ function mc(item: WordPair, dir: 'en2fa' | 'fa2en', pool: readonly WordPair[]): 
   return { k: 'mc', item, dir, opts: shuffle([item, ...distractors(item, optionSide(dir), pool)]) };
 }
 
+/** Distractors of a lesson: its level's words; for a lesson outside the course (a review), the whole course's. */
+function poolFor(lesson: Lesson, units: readonly Unit[]): readonly WordPair[] {
+  const unit = unitOf(lesson, units);
+  return unit ? levelPool(unit.lv, units) : allWords(units);
+}
+
+/** What a listening exercise becomes when its word cannot be played: the meaning shown, the word chosen. */
+export const listenStandIn = (item: WordPair, lesson: Lesson, units: readonly Unit[] = UNITS): Exercise =>
+  mc(item, 'fa2en', poolFor(lesson, units));
+
 /**
- * The exercise list of one lesson run. A lesson outside the course (a review) draws its distractors
- * from the whole course; speaking is practised only when the platform can recognise speech.
+ * The exercise list of one lesson run. Speaking is practised only when the platform can recognise speech
+ * and the learner has not put speaking aside.
  */
 export function build(lesson: Lesson, speech = SR !== null, units: readonly Unit[] = UNITS): Exercise[] {
   const W = lesson.w.length ? lesson.w : shuffle(allWords(units)).slice(0, 6);
-  const unit = unitOf(lesson, units);
-  const pool = unit ? levelPool(unit.lv, units) : allWords(units);
+  const pool = poolFor(lesson, units);
   const list: Exercise[] = shuffle(W).map((item, i) => WORD_KINDS[i % 3]!(item, pool));
   if (W.length >= 4) list.splice(3, 0, { k: 'pairs', items: shuffle(W).slice(0, 5) });
   lesson.s.forEach((item, i) => list.push({ k: i % 2 === 0 ? 'buildfa' : 'build', item }));

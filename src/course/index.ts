@@ -5,6 +5,8 @@ export { allWords, level, lessonId, levelRank, recountLessons, totalLessons, UNI
 export { build } from './build';
 export { lev, tok } from './text';
 export { coursePath } from './path';
+export { coursePathOrder } from './nodes';
+export { speakSetting } from './speak-setting';
 
 export { initCourse } from './init';
 

@@ -45,21 +45,20 @@ function nodeButton(n: PathNode): HTMLElement {
   );
 }
 
-/** Every unit as a header and a winding column of its lesson nodes. */
 // The path only changes when lessons are finished or units are added; renders in between reuse it.
 let built: { key: string; el: HTMLElement } | null = null;
 
+/** Every unit, in level order, as a header and a winding column of its lesson nodes. */
 export function coursePath(): HTMLElement {
   const key = `${UNITS.length}|${JSON.stringify(S.done)}`;
   if (built?.key === key) return built.el;
-  const nodes = pathNodes(UNITS, S.done);
   const el = h(
     'div',
     { class: 'path', 'aria-label': PATH_T.path, role: 'region' },
-    UNITS.map((u, i) =>
+    pathNodes(UNITS, S.done).map(({ ui, unit: u, nodes }, i) =>
       h(
         'section',
-        { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': i },
+        { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': ui },
         h(
           'div',
           { class: 'u-head' },
@@ -80,7 +79,7 @@ export function coursePath(): HTMLElement {
             PATH_T.guide,
           ),
         ),
-        h('div', { class: 'nodes' }, nodes[i]!.map(nodeButton)),
+        h('div', { class: 'nodes' }, nodes.map(nodeButton)),
       ),
     ),
   );

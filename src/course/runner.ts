@@ -7,11 +7,12 @@ import { lessonVisible, showLesson } from '../core/lesson-frame';
 import { render } from '../core/shell';
 import { award, S, save, today, yesterday } from '../core/state';
 import { say } from '../speech';
-import { build } from './build';
+import { build, listenStandIn } from './build';
 import type { Exercise, Verdict } from './exercise';
 import { KINDS, type KindDef, type LayoutCtx } from './kinds';
 import { resultScreen } from './result';
 import { accuracy, gainFor, nextStreak } from './score';
+import { pauseSpeaking, speakingAllowed } from './speaking';
 import { LESSON_T } from './texts';
 
 /** The running lesson: one at a time, replaced by each start. */
@@ -28,6 +29,8 @@ interface Run {
   total: number;
   combo: number;
   t0: number;
+  /** Words the learner had not met when the run began and no exercise has shown yet. */
+  fresh: Set<string>;
 }
 
 type Phase = 'answering' | 'feedback' | 'ended';
@@ -37,8 +40,16 @@ let phase: Phase = 'ended';
 let answer: string | null = null;
 let checkFn: () => Verdict = () => ({ ok: false, correct: '', near: false });
 let afterJudge: (() => void) | undefined;
+let onJudged: ((v: Verdict) => void)[] = [];
+let skipped = false;
 // Numbers each shown exercise, so late events of an earlier one change nothing.
 let shown = 0;
+/** New words marked by the exercise on screen; given back if another kind takes its place. */
+let marked: string[] = [];
+
+/** After a judgement the button holds still a moment, so a double tap never skips the feedback. */
+const SETTLE_MS = 350;
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
 const LATIN = /[A-Za-z]/;
 
@@ -62,8 +73,21 @@ const LABEL: Record<Phase, string> = {
 function setPhase(p: Phase, enabled: boolean): void {
   phase = p;
   const { check } = parts();
+  clearTimeout(settleTimer);
+  check.classList.remove('settling');
   check.textContent = LABEL[p];
   check.disabled = !enabled;
+}
+
+/** Feedback or the end: the button shows its new label at once and answers taps a moment later. */
+function settle(p: 'feedback' | 'ended'): void {
+  setPhase(p, false);
+  const { check } = parts();
+  check.classList.add('settling');
+  settleTimer = setTimeout(() => {
+    check.classList.remove('settling');
+    check.disabled = false;
+  }, SETTLE_MS);
 }
 
 function setReady(on: boolean): void {
@@ -76,8 +100,13 @@ export function start(lesson: Lesson, id: string | null): void {
     void rzAlert(LESSON_T.noHearts);
     return;
   }
-  const ex = build(lesson);
-  run = { l: lesson, id, ex, i: 0, n: ex.length, right: 0, wrong: 0, total: 0, combo: 0, t0: now() };
+  const ex = build(lesson, speakingAllowed());
+  // The words practised (a review without words of its own draws some from the course) not met before.
+  const practised = ex.flatMap((e) =>
+    e.k === 'pairs' ? e.items : e.k === 'mc' || e.k === 'listen' ? [e.item] : [],
+  );
+  const fresh = new Set(practised.map(([w]) => w).filter((w) => !Object.hasOwn(S.seen, w)));
+  run = { l: lesson, id, ex, i: 0, n: ex.length, right: 0, wrong: 0, total: 0, combo: 0, t0: now(), fresh };
   const { check, skip, quit } = parts();
   check.onclick = press;
   skip.onclick = skipExercise;
@@ -101,11 +130,15 @@ export function next(): void {
     finish();
     return;
   }
-  const ex = run.ex[run.i]!;
+  const r = run;
+  const ex = r.ex[r.i]!;
   const def = KINDS[ex.k] as KindDef<typeof ex.k>;
   answer = null;
   checkFn = () => def.judge(ex, answer);
   afterJudge = def.judged;
+  onJudged = [];
+  skipped = false;
+  marked = [];
   const serial = ++shown;
   const card = h('div', {
     class: 'exercise',
@@ -114,10 +147,11 @@ export function next(): void {
   });
   p.ex.replaceChildren(card);
   p.ex.scrollTop = 0;
+  const live = () => serial === shown && phase === 'answering' && run === r;
   const ctx: LayoutCtx = {
     area: card,
     setAnswer: (a) => {
-      if (serial === shown && phase === 'answering') answer = a;
+      if (live()) answer = a;
     },
     setReady: (on) => {
       if (serial === shown) setReady(on);
@@ -125,8 +159,48 @@ export function next(): void {
     hideSkip: () => {
       p.skip.hidden = true;
     },
+    isNew: (word) => {
+      if (serial !== shown || !r.fresh.delete(word)) return false;
+      marked.push(word);
+      return true;
+    },
+    onJudged: (fn) => {
+      if (serial === shown) onJudged.push(fn);
+    },
+    live,
+    busy: (on) => {
+      if (serial === shown) card.toggleAttribute('aria-busy', on);
+    },
+    standIn: () => {
+      if (!live() || !('item' in ex) || ex.k !== 'listen') return;
+      for (const w of marked) r.fresh.add(w);
+      r.ex[r.i] = listenStandIn(ex.item, r.l);
+      next();
+    },
+    cantSpeak: () => {
+      if (live()) speakingAside();
+    },
   };
   def.layout(ex, ctx);
+}
+
+/**
+ * The learner cannot speak now: this exercise passes without a verdict or a heart, the run's other speaking
+ * exercises go, and lessons ask nothing spoken for a while.
+ */
+function speakingAside(): void {
+  const r = run!;
+  const p = parts();
+  pauseSpeaking();
+  const later = r.ex.slice(r.i + 1);
+  const kept = later.filter((e) => e.k !== 'speak');
+  r.n -= later.length - kept.length;
+  r.ex = [...r.ex.slice(0, r.i + 1), ...kept];
+  p.skip.hidden = true;
+  for (const c of p.ex.querySelectorAll<HTMLButtonElement>('.ans')) c.disabled = true;
+  p.fb.append(h('div', { class: 'fb-l' }, LESSON_T.speakAside));
+  settle('feedback');
+  save();
 }
 
 const itemOf = (ex: Exercise) => ('item' in ex ? ex.item : null);
@@ -179,18 +253,28 @@ function judgeAnswer(): void {
     }
     p.fb.append(h('div', { class: 'fb-l' }, h('b', null, LESSON_T.rightAnswer), ' ', correctNode(v.correct)));
     if (item && !S.mistakes.some((m) => m[0] === item[0])) S.mistakes.push([item[0], item[1]]);
-    r.ex.push(ex);
-    r.n += 1;
+    // A skipped speaking exercise does not come back: the learner may have no way to answer it.
+    if (!(skipped && ex.k === 'speak')) {
+      r.ex.push(ex);
+      r.n += 1;
+    }
     if (LATIN.test(v.correct)) say(v.correct);
     if (r.id !== null && S.hearts === 0) {
       save();
-      setPhase('ended', true);
+      settle('ended');
       p.fb.append(h('div', { class: 'fb-l out' }, LESSON_T.heartsOut));
+      reveal(v);
       return;
     }
   }
-  setPhase('feedback', true);
+  settle('feedback');
   save();
+  reveal(v);
+}
+
+function reveal(v: Verdict): void {
+  for (const fn of onJudged) fn(v);
+  onJudged = [];
 }
 
 /** Skipping judges the exercise as wrong: in a path lesson it costs a heart and comes back later. */
@@ -198,6 +282,7 @@ function skipExercise(): void {
   if (phase !== 'answering' || !run) return;
   const own = checkFn;
   checkFn = () => ({ ...own(), ok: false });
+  skipped = true;
   setPhase('answering', true);
   parts().check.click();
 }
@@ -249,6 +334,6 @@ export function finish(): void {
   p.ex.scrollTop = 0;
   p.foot.classList.remove('good', 'bad');
   p.fb.replaceChildren();
-  setPhase('ended', true);
+  settle('ended');
   p.prog.style.width = '100%';
 }

@@ -33,6 +33,15 @@ export const LESSON_T = {
   heard: 'شنیدم: ',
   micError: (code: string) => `خطا در میکروفون (${code}) — می‌توانی «رد کردن» را بزنی.`,
   micMissing: 'میکروفون در دسترس نیست.',
+  /** A recogniser error that says the microphone cannot be used now (refused, missing, no service). */
+  micGone: (code: string) => `میکروفون در دسترس نیست (${code}).`,
+  cantSpeak: '🎤 الان نمی‌توانم صحبت کنم',
+  speakAside:
+    'باشه؛ تمرین‌های گفتاری این درس کنار گذاشته شد و تا یک ربع دیگر هم تمرین گفتاری نمی‌آید. جانی کم نشد.',
+  newWord: '✨ واژهٔ جدید',
+  newWordHint: 'بزن تا معنی‌اش را ببینی و تلفظش را بشنوی',
+  /** The mark of a new word on a matching tile. */
+  newShort: 'جدید',
   answerLine: 'پاسخ تو',
   bank: 'واژه‌ها',
   combo: (n: number) => `🔥 ${n} پاسخ درست پشت سر هم!`,
@@ -68,5 +77,13 @@ export const WORDS_T = {
   title: '📒 واژه‌نامه من',
   empty: 'هنوز واژه‌ای یاد نگرفته‌ای. از مسیر یادگیری شروع کن!',
   search: 'جستجو…',
+  noMatch: 'موردی پیدا نشد.',
   count: (n: number) => `${n} واژه · روی هر کدام بزن تا تلفظ شود.`,
+} as const;
+
+export const SPEAK_T = {
+  title: '🎤 تمرین گفتاری',
+  off: 'تمرین‌های گفتاری (میکروفون) در درس‌ها خاموش باشد',
+  paused: 'تمرین گفتاری فعلاً کنار گذاشته شده و تا چند دقیقهٔ دیگر برمی‌گردد.',
+  resume: 'همین حالا برگردان',
 } as const;

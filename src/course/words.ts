@@ -23,8 +23,14 @@ export function words(view: HTMLElement): void {
       h('span', null, w[1]),
     ),
   }));
+  const none = h('p', { class: 'line w-none', role: 'status', hidden: true }, WORDS_T.noMatch);
   const filter = () => {
-    for (const t of tiles) t.el.hidden = !matchesWord(t.w, query);
+    let shown = 0;
+    for (const t of tiles) {
+      t.el.hidden = !matchesWord(t.w, query);
+      if (!t.el.hidden) shown++;
+    }
+    none.hidden = shown > 0;
   };
   const search = h('input', {
     class: 'input w-search',
@@ -42,6 +48,7 @@ export function words(view: HTMLElement): void {
   view.append(
     search,
     h('p', { class: 'line' }, WORDS_T.count(list.length)),
+    none,
     h(
       'div',
       { class: 'word-grid' },

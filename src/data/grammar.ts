@@ -17,7 +17,10 @@ export type GrammarTopic = [
 // Some wrong quiz options misspell a form on purpose (a learner's typical slip).
 // cspell:ignore readed breaked buyed losed willn goodest easyer tomatos tomatoies womens teeths citys cityes childrens
 
-/** The grammar book, A1 to C2; rule points are separated by line breaks. */
+/**
+ * The grammar book, A1 to C2; rule points are separated by line breaks. "\u2066…\u2069" marks an English run
+ * where the finder cannot tell where it ends, such as an English word that starts a new Persian sentence.
+ */
 export const GRAMMAR: GrammarTopic[] = [
   [
     'To be (am / is / are)',

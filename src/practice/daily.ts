@@ -5,10 +5,17 @@ import { say } from '../speech';
 import { dailyChallenge, placementTest, smartReview } from './modes';
 import { exampleFor } from './pool';
 import { DAILY_T } from './texts';
-import { wordOfDay } from './wod';
+import { wodPending, wordOfDay } from './wod';
 
 /** Word of the day. */
 export function wodCard(): HTMLElement {
+  if (wodPending())
+    return h(
+      'div',
+      { class: 'card daily-card wod', 'aria-busy': 'true' },
+      h('h3', null, DAILY_T.wodTitle),
+      h('p', { class: 'wod-wait' }, DAILY_T.wodWait),
+    );
   const w = wordOfDay();
   const ex = exampleFor(w[0]);
   return h(

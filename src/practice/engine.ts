@@ -5,7 +5,8 @@ import { shuffle } from '../core/util';
 import { allWords, level, levelRank, UNITS } from '../course';
 import { say } from '../speech';
 import { fsrsCalc } from './fsrs';
-import { cardFor, exampleFor, seenTest, wholeWord } from './pool';
+import { factsOf } from './facts';
+import { cardFor, exampleFor, ownSet, wholeWord } from './pool';
 import type { QuizQuestion, Wrong, WordEntry } from './question';
 import type { Rich, Run } from './rich';
 import { QUIZ_T } from './texts';
@@ -41,12 +42,17 @@ export const dropIndex = (): void => {
   cached = null;
 };
 
-/** Words up to one level above the learner's; all course words when none qualify. */
+let levelPool: { map: unknown; top: number; list: WordEntry[] } | null = null;
+/** Words up to one level above the learner's; all course words when none qualify. Shared: do not change it. */
 export function poolForLevel(): WordEntry[] {
   const top = levelRank(level()) + 1;
+  const map = index();
+  if (levelPool?.map === map && levelPool.top === top) return levelPool.list;
   const out: WordEntry[] = [];
-  for (const e of index().values()) if (e.li <= top) out.push(e.w);
-  return out.length ? out : allWords();
+  for (const e of map.values()) if (e.li <= top) out.push(e.w);
+  if (!out.length) return allWords();
+  levelPool = { map, top, list: out };
+  return out;
 }
 
 export function noteAsked(words: readonly WordEntry[]): void {
@@ -63,33 +69,49 @@ export interface PickOptions {
 /** Up to n words, best first: recent mistakes and due cards up, words asked a moment ago out. */
 export function smartPick(n: number, opt: PickOptions = {}): WordEntry[] {
   const pool = opt.pool ?? poolForLevel();
+  const f = factsOf(pool, ownSet());
   const at = now();
   const h = S.qh;
   const r = Math.min(h.length, Math.max(0, Math.min(RECENT_MAX, pool.length - 3 * n)));
-  const recent = new Set(r ? h.slice(-r) : []);
-  let cands = pool.filter((e) => !recent.has(e[0]));
-  if (cands.length < n) cands = pool.slice();
-  const mistakes = new Set(S.mistakes.map((m) => m[0]));
-  const seen = seenTest();
-  const scores = cands.map((e) => {
+  const recent = marks(f.at, r ? h.slice(-r) : [], pool.length);
+  let cands: number[] = [];
+  for (let i = 0; i < pool.length; i++) if (!recent[i]) cands.push(i);
+  if (cands.length < n) cands = Array.from(pool.keys());
+  const mistakes = marks(
+    f.at,
+    S.mistakes.map((m) => m[0]),
+    pool.length,
+  );
+  const scores = new Float64Array(cands.length);
+  for (let k = 0; k < cands.length; k++) {
+    const i = cands[k]!;
     let score = 1.2 * rand();
-    if (mistakes.has(e[0])) score += 3;
-    const c = cardFor(e[0]);
-    if (c) score += c.due <= at ? 2.4 + Math.min(1.5, (at - c.due) / DAY_MS / 7) : -1;
-    score += seen(e) ? 0.8 : opt.seenOnly ? -9 : 0.1;
-    return score;
-  });
+    if (mistakes[i]) score += 3;
+    if (f.card[i]) {
+      const due = f.due[i]!;
+      score += due <= at ? 2.4 + Math.min(1.5, (at - due) / DAY_MS / 7) : -1;
+    }
+    scores[k] = score + (f.seen[i] ? 0.8 : opt.seenOnly ? -9 : 0.1);
+  }
+  const entry = (k: number) => pool[cands[k]!]!;
   // The best few in order are enough unless shared texts skip too many of them; then all are sorted.
   const few = topOrder(scores, Math.max(4 * n, 40));
-  const taken = takeDistinct(few, cands, n);
+  const taken = takeDistinct(few, entry, n);
   return taken.length >= n || few.length === cands.length
     ? taken
-    : takeDistinct(topOrder(scores, cands.length), cands, n);
+    : takeDistinct(topOrder(scores, cands.length), entry, n);
+}
+
+/** A mark at every position of the given texts. */
+function marks(at: ReadonlyMap<string, number[]>, texts: readonly string[], n: number): Uint8Array {
+  const out = new Uint8Array(n);
+  for (const t of texts) for (const i of at.get(t) ?? []) out[i] = 1;
+  return out;
 }
 
 /** Positions of the k highest scores, highest first. */
-function topOrder(scores: readonly number[], k: number): number[] {
-  if (k >= scores.length) return scores.map((_, i) => i).sort((a, b) => scores[b]! - scores[a]!);
+function topOrder(scores: ArrayLike<number>, k: number): number[] {
+  if (k >= scores.length) return Array.from(scores, (_, i) => i).sort((a, b) => scores[b]! - scores[a]!);
   const top: number[] = [];
   for (let i = 0; i < scores.length; i++) {
     const s = scores[i]!;
@@ -105,12 +127,12 @@ function topOrder(scores: readonly number[], k: number): number[] {
 }
 
 /** Walks entries in the given order, taking one unless a text of it equals a text of one already taken. */
-function takeDistinct(order: readonly number[], cands: readonly WordEntry[], n: number): WordEntry[] {
+function takeDistinct(order: readonly number[], entry: (i: number) => WordEntry, n: number): WordEntry[] {
   const taken: WordEntry[] = [];
   const texts = new Set<string>();
   for (const i of order) {
     if (taken.length >= n) break;
-    const e = cands[i]!;
+    const e = entry(i);
     if (texts.has(e[0]) || texts.has(e[1])) continue;
     taken.push(e);
     texts.add(e[0]).add(e[1]);
@@ -120,26 +142,44 @@ function takeDistinct(order: readonly number[], cands: readonly WordEntry[], n: 
 
 /** Up to k wrong options near the word's level and length, compared on field f. */
 export function distractors(w: WordEntry, k: number, f: 0 | 1, pool: readonly WordEntry[]): WordEntry[] {
-  const idx = index();
-  const L = idx.get(w[0])?.li ?? 0;
+  const levels = levelsOf(pool);
+  const L = index().get(w[0])?.li ?? 0;
   const N = w[f].length;
-  const scored = pool
-    .filter((x) => x[0] !== w[0] && x[1] !== w[1] && x[f] !== w[f])
-    .map((x) => ({
-      x,
-      score: 2 * Math.abs((idx.get(x[0])?.li ?? 0) - L) + Math.abs(x[f].length - N) / 4 + 3 * rand(),
-    }))
-    .sort((a, b) => a.score - b.score)
-    .slice(0, DISTRACTOR_KEEP);
+  // The 40 lowest scores in ascending order, ties in pool order (as a stable sort would leave them).
+  const best: { x: WordEntry; score: number }[] = [];
+  for (let i = 0; i < pool.length; i++) {
+    const x = pool[i]!;
+    if (x[0] === w[0] || x[1] === w[1] || x[f] === w[f]) continue;
+    const score = 2 * Math.abs(levels[i]! - L) + Math.abs(x[f].length - N) / 4 + 3 * rand();
+    if (best.length === DISTRACTOR_KEEP && score >= best[DISTRACTOR_KEEP - 1]!.score) continue;
+    let j = best.length === DISTRACTOR_KEEP ? DISTRACTOR_KEEP - 1 : best.length;
+    while (j > 0 && best[j - 1]!.score > score) {
+      best[j] = best[j - 1]!;
+      j--;
+    }
+    best[j] = { x, score };
+  }
   const out: WordEntry[] = [];
   const used = new Set([w[f]]);
-  for (const { x } of scored) {
+  for (const { x } of best) {
     if (out.length >= k) break;
     if (used.has(x[f])) continue;
     used.add(x[f]);
     out.push(x);
   }
   return out;
+}
+
+const poolLevels = new WeakMap<readonly WordEntry[], { map: unknown; n: number; li: Uint8Array }>();
+/** The level index of each entry of a pool (0 for a word outside the index), kept while the index is. */
+function levelsOf(pool: readonly WordEntry[]): Uint8Array {
+  const map = index();
+  let kept = poolLevels.get(pool);
+  if (kept?.map !== map || kept.n !== pool.length) {
+    kept = { map, n: pool.length, li: Uint8Array.from(pool, (x) => map.get(x[0])?.li ?? 0) };
+    poolLevels.set(pool, kept);
+  }
+  return kept.li;
 }
 
 export type QType = 'fa2en' | 'en2fa' | 'cloze' | 'listen';

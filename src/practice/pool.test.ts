@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Unit } from '../data/types';
 import { UNITS } from '../course';
@@ -5,7 +6,7 @@ import { DICTDATA } from '../dictionary';
 import { checkState } from '../core/learner';
 import { S, save } from '../core/state';
 import { memoryStore, useStores } from '../platform/storage';
-import { cardStats, dueCount, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
+import { cardPool, cardStats, dueCount, dueWords, exampleFor, migrateBoxes, visitCards } from './pool';
 import { DAY, fresh, T0 } from '../../tests/support/learner';
 
 /** A unit of our own at the end of the course, removed after each test. */
@@ -85,13 +86,15 @@ describe('due words and pool statistics', () => {
     expect(dueWords().map((w) => w[0])).toEqual(['quokka', 'quokka']);
   });
 
-  it('keeps the due count until the record is saved or the next card falls due', () => {
+  it('follows every written card and seen word at once, saved or not, and the clock', () => {
     useStores(memoryStore());
-    S.seen = { quokka: 1, wombat: 1 };
-    S.fs.wombat = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + DAY };
+    S.seen = { quokka: 1 };
     expect(dueCount(T0)).toBe(2);
     S.fs.quokka = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + 2 * DAY };
-    expect(dueCount(T0)).toBe(2);
+    expect(dueCount(T0)).toBe(0);
+    S.seen.wombat = 1;
+    expect(dueWords(T0).map((w) => w[0])).toEqual(['wombat']);
+    S.fs.wombat = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + DAY };
     save();
     expect(dueCount(T0)).toBe(0);
     expect(dueCount(T0 + DAY)).toBe(dueWords(T0 + DAY).length);
@@ -158,5 +161,47 @@ describe('exampleFor', () => {
 
   it('takes the word literally', () => {
     expect(exampleFor('w.mbat')).toBeNull();
+  });
+});
+
+describe('due words after any run of writes', () => {
+  it('are those a plain walk over the pool finds', () => {
+    const words = ['quokka', 'wombat', 'apple', 'kangaroo'];
+    const op = fc.oneof(
+      fc.record({
+        k: fc.constant('card'),
+        w: fc.constantFrom(...words),
+        due: fc.integer({ min: -3, max: 3 }),
+      }),
+      fc.record({ k: fc.constant('uncard'), w: fc.constantFrom(...words) }),
+      fc.record({ k: fc.constant('seen'), w: fc.constantFrom(...words) }),
+      fc.record({ k: fc.constant('fresh-maps') }),
+      fc.record({ k: fc.constant('own'), w: fc.constantFrom(...words) }),
+    );
+    fc.assert(
+      fc.property(fc.array(op, { maxLength: 30 }), fc.integer({ min: -3, max: 3 }), (ops, day) => {
+        fresh();
+        for (const o of ops) {
+          if (o.k === 'card') S.fs[o.w] = { s: 3, d: 5, n: 1, l: 0, last: T0, due: T0 + o.due * DAY };
+          else if (o.k === 'uncard') delete S.fs[o.w];
+          else if (o.k === 'seen') S.seen[o.w] = 1;
+          else if (o.k === 'own') S.mine.push([o.w, 'واژه', '', '']);
+          else {
+            S.fs = { ...S.fs };
+            S.seen = { ...S.seen };
+          }
+          const at = T0 + day * DAY;
+          const own = new Set(S.mine.map((m) => m[0]));
+          const plain = cardPool().filter((e) => {
+            if (!S.seen[e[0]] && !own.has(e[0])) return false;
+            const c = S.fs[e[0]];
+            return !c || c.due <= at;
+          });
+          expect(dueWords(at)).toEqual(plain);
+          expect(dueCount(at)).toBe(plain.length);
+        }
+      }),
+      { numRuns: 200 },
+    );
   });
 });

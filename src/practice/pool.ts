@@ -1,18 +1,27 @@
 import { BOXD, DAY_MS } from '../data/fsrs';
 import { now } from '../platform/clock';
-import { S, save, saves } from '../core/state';
+import { S, save } from '../core/state';
 import { shuffle } from '../core/util';
 import { allWords, UNITS } from '../course';
 import { DICTDATA } from '../dictionary';
+import { factsOf, type Facts } from './facts';
 import { retr, type Card } from './fsrs';
 import type { WordEntry } from './question';
 
 /** Every course word in course order (duplicates kept), then the learner's own words. */
 export const cardPool = (): WordEntry[] => [...allWords(), ...S.mine];
 
+let pooled: { units: number; mine: unknown; n: number; list: WordEntry[] } | null = null;
+/** The card pool as one list that stays the same while units and own words do, so its facts are kept. */
+function keptPool(): WordEntry[] {
+  if (pooled?.units !== UNITS.length || pooled.mine !== S.mine || pooled.n !== S.mine.length)
+    pooled = { units: UNITS.length, mine: S.mine, n: S.mine.length, list: cardPool() };
+  return pooled.list;
+}
+
 let ownWords: { list: unknown; n: number; set: Set<string> } | null = null;
 /** The own words' English texts; own words are only ever appended, so the list and its length key it. */
-function ownSet(): Set<string> {
+export function ownSet(): Set<string> {
   if (ownWords?.list !== S.mine || ownWords.n !== S.mine.length)
     ownWords = { list: S.mine, n: S.mine.length, set: new Set(S.mine.map((m) => m[0])) };
   return ownWords.set;
@@ -29,27 +38,15 @@ export function seenTest(): (e: WordEntry) => boolean {
 
 export const isSeen = (e: WordEntry): boolean => seenTest()(e);
 
-let counted: { key: string; of: object[]; n: number; until: number } = { key: '', of: [], n: 0, until: 0 };
+/** The seen entries of the card pool and what their cards say. */
+export const poolFacts = (): Facts => factsOf(keptPool(), ownSet());
 
-/**
- * The number of flashcards due now (dueWords().length); 0 when that cannot be computed. The home screen
- * asks at every render, so the count is kept until the record is saved or the next card falls due.
- */
+/** The number of flashcards due now (dueWords().length); 0 when that cannot be computed. */
 export function dueCount(at = now()): number {
-  const key = `${saves}|${UNITS.length}`;
-  const of = [S, S.fs, S.seen, S.mine];
-  if (counted.key === key && of.every((o, i) => o === counted.of[i]) && at < counted.until) return counted.n;
   try {
-    const seen = seenTest();
+    const f = poolFacts();
     let n = 0;
-    let until = Infinity;
-    for (const e of cardPool()) {
-      if (!seen(e)) continue;
-      const c = cardFor(e[0]);
-      if (!c || c.due <= at) n++;
-      else if (c.due < until) until = c.due;
-    }
-    counted = { key, of, n, until };
+    for (let i = 0; i < f.list.length; i++) if (f.seen[i] && (!f.card[i] || f.due[i]! <= at)) n++;
     return n;
   } catch {
     return 0;
@@ -58,12 +55,11 @@ export function dueCount(at = now()): number {
 
 /** Seen entries with no card or a card due now, in pool order. */
 export function dueWords(at = now()): WordEntry[] {
-  const seen = seenTest();
-  return cardPool().filter((e) => {
-    if (!seen(e)) return false;
-    const c = cardFor(e[0]);
-    return !c || c.due <= at;
-  });
+  const f = poolFacts();
+  const out: WordEntry[] = [];
+  for (let i = 0; i < f.list.length; i++)
+    if (f.seen[i] && (!f.card[i] || f.due[i]! <= at)) out.push(f.list[i]!);
+  return out;
 }
 
 const reEscape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -142,26 +138,28 @@ export function cardStats(at = now()): CardStats {
     seenList: [],
     dueList: [],
   };
-  const seen = seenTest();
+  const f = poolFacts();
   let sum = 0;
   let cards = 0;
-  for (const e of cardPool()) {
-    if (!seen(e)) continue;
+  for (let i = 0; i < f.list.length; i++) {
+    if (!f.seen[i]) continue;
+    const e = f.list[i]!;
     st.seen++;
     st.seenList.push(e);
-    const c = cardFor(e[0]);
-    if (!c) {
+    if (!f.card[i]) {
       st.fresh++;
       st.dueList.push(e);
       continue;
     }
-    if (c.due <= at) st.dueList.push(e);
-    if (c.s < 7) st.learning++;
-    else if (c.s < 21) st.young++;
+    const due = f.due[i]!;
+    const s = f.s[i]!;
+    if (due <= at) st.dueList.push(e);
+    if (s < 7) st.learning++;
+    else if (s < 21) st.young++;
     else st.established++;
     cards++;
-    sum += retr(Math.max(0, (at - c.last) / DAY_MS), c.s);
-    if (st.next === null || c.due < st.next) st.next = c.due;
+    sum += retr(Math.max(0, (at - f.last[i]!) / DAY_MS), s);
+    if (st.next === null || due < st.next) st.next = due;
   }
   if (cards) st.recall = Math.round((sum / cards) * 100);
   return st;

@@ -73,6 +73,8 @@ export const MODES_T = {
 
 export const DAILY_T = {
   wodTitle: '💡 واژه روز',
+  /** While the dictionary, whose words are candidates too, is still on its way. */
+  wodWait: 'واژهٔ امروز در راه است…',
   hear: '🔊 بشنو',
   challengeTitle: '🎯 چالش روزانه',
   challengeLine: '۵ سؤال سریع لغت',

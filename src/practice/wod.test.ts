@@ -5,7 +5,7 @@ import { checkState } from '../core/learner';
 import { S, today } from '../core/state';
 import { poolForLevel } from './engine';
 import { DAY, fresh, setNow, T0 } from '../../tests/support/learner';
-import { wodSeed, wordOfDay, WODH_MAX } from './wod';
+import { wodPending, wodSeed, wordOfDay, WODH_MAX } from './wod';
 
 beforeEach(() => {
   fresh();
@@ -17,10 +17,16 @@ afterEach(() => {
 });
 
 describe('word of the day', () => {
-  it('is not kept while the dictionary is still loading', () => {
+  it('is not kept while the dictionary is still loading, and waits for it', () => {
     DICTDATA.status = 'loading';
+    expect(wodPending()).toBe(true);
     wordOfDay();
     expect(S.wod).toBeUndefined();
+    DICTDATA.status = 'ready';
+    const w = wordOfDay();
+    DICTDATA.status = 'loading';
+    expect(wodPending()).toBe(false);
+    expect(wordOfDay()).toEqual(w);
   });
 
   it.each([

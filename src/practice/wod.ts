@@ -22,6 +22,9 @@ function storedWord(): WordPair | null {
   return v && v.d === today() && v.w[0] ? v.w : null;
 }
 
+/** Nothing chosen yet today and the dictionary still loading: the choice waits, so the word never changes. */
+export const wodPending = (): boolean => !storedWord() && DICTDATA.status === 'loading';
+
 /** Level pool, the built-in words, then dictionary entries up to one level above the learner's. */
 function candidates(): WordEntry[] {
   const top = levelRank(level()) + 1;

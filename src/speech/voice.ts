@@ -55,10 +55,11 @@ function status(text: string | null): void {
     if (el) el.hidden = true;
     return;
   }
-  if (!el) {
-    el = h('div', { id: 'vokira-voice-status', class: 'voice-status', role: 'status', dir: 'rtl' });
-    document.body.append(el);
-  }
+  if (!el) el = h('div', { id: 'vokira-voice-status', class: 'voice-status', role: 'status', dir: 'rtl' });
+  // A window that the line would cover (the lesson) offers a place of its own; elsewhere it floats.
+  const slot = [...document.querySelectorAll('[data-status-slot]')].find((s) => !s.closest('[hidden]'));
+  const host = slot ?? document.body;
+  if (el.parentNode !== host) host.append(el);
   el.textContent = text;
   el.hidden = false;
   clearTimeout(statusTimer);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { LESSON_T, RESULT_T, REVIEW_T } from '../../src/course/texts';
 import { UNITS } from '../../src/data/course';
 import { expect, seed, test } from './fixtures';
-import { answerRight, noSpeech, playToEnd, type Pair } from './play';
+import { answerRight, fakeSpeech, noSpeech, playToEnd, type Pair } from './play';
 
 // The current node bobs; without motion it holds still for clicks.
 test.use({ reducedMotion: 'reduce' });
@@ -18,37 +18,6 @@ const WORDS: Pair[] = [
 ];
 const SENTENCE: Pair = ['I would like a cup of tea with milk, please.', 'لطفاً یک فنجان چای با شیر می‌خواهم.'];
 const MISTAKES: Pair[] = [...WORDS, SENTENCE];
-
-/** A fake recogniser: it hears the queued texts or errors, else the prompt on screen, and records its settings. */
-const fakeSpeech = (page: Page) =>
-  page.addInitScript(() => {
-    const w = window as never as Record<string, unknown> & {
-      __heard: ({ text: string } | { error: string })[];
-    };
-    w.__heard = [];
-    w.__recs = [];
-    class Fake {
-      lang = '';
-      interimResults = true;
-      maxAlternatives = 0;
-      onresult: ((e: unknown) => void) | null = null;
-      onerror: ((e: unknown) => void) | null = null;
-      onend: (() => void) | null = null;
-      start() {
-        (w.__recs as unknown[]).push({ lang: this.lang, interim: this.interimResults });
-        const next = w.__heard.shift() ?? {
-          text: document.querySelector('#ex .prompt .p-text')?.textContent ?? '',
-        };
-        setTimeout(() => {
-          if ('error' in next) this.onerror?.({ error: next.error });
-          else this.onresult?.({ results: [[{ transcript: next.text }]] });
-          this.onend?.();
-        }, 20);
-      }
-    }
-    w.SpeechRecognition = Fake;
-    w.webkitSpeechRecognition = Fake;
-  });
 
 const state = (over: Record<string, unknown>) =>
   JSON.stringify({ hday: dayOf(new Date()), mistakes: MISTAKES, ...over });
@@ -148,11 +117,14 @@ test('Enter checks and continues; digits choose options but not while typing or 
   await expect(ex.locator('.opt').nth(3)).toHaveClass(/sel/);
   await page.keyboard.press('Enter');
   await expect(check).toHaveText(LESSON_T.next);
+  // Continuing waits a moment after a judgement, so the feedback is seen.
+  await expect(check).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(ex).toHaveAttribute('data-dir', 'fa2en');
   await page.keyboard.press('1');
   await expect(ex.locator('.opt').first()).toHaveClass(/sel/);
   await page.keyboard.press('Enter');
+  await expect(check).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(ex).toHaveAttribute('data-k', 'listen');
   await expect(ex.locator('textarea')).toBeFocused();
@@ -161,6 +133,7 @@ test('Enter checks and continues; digits choose options but not while typing or 
   await page.keyboard.press('Enter');
   await expect(ex.locator('textarea')).toHaveValue('1');
   await expect(check).toHaveText(LESSON_T.next);
+  await expect(check).toBeEnabled();
   await page.keyboard.press('Enter');
   await expect(ex).toHaveAttribute('data-k', 'pairs');
   await expect(page.locator('#skip')).toBeHidden();
@@ -194,7 +167,7 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
   page,
   open,
 }) => {
-  // Five whole review runs: time enough on a busy machine.
+  // Five whole review runs, each pausing a moment after every judgement: time enough on a busy machine.
   test.setTimeout(90_000);
   const day = (d: number) => new Date(2026, 2, d, 12);
   await noSpeech(page);

@@ -17,7 +17,8 @@ export interface FakeAI {
   close(): Promise<void>;
 }
 
-const read = (req: IncomingMessage): Promise<string> =>
+/** The whole body of a request, as text. */
+export const read = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
     let data = '';
     req.setEncoding('utf8');

@@ -3,7 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MODES_T } from '../../src/practice/texts';
 import { REM_T } from '../../src/home/texts';
 import { INTRO_SLIDES, INTRO_T, ONBOARDING_T, QUESTIONS } from '../../src/shell/texts';
-import { expect, seed, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const MORNING = new Date('2026-03-02T09:00:00');
 const stored = (page: Page, key = 'vokiro.v1') =>
@@ -112,14 +112,13 @@ for (const [size, viewport] of SIZES)
   });
 
 test.describe('the questions', () => {
-  test.use({ firstRun: true });
+  test.use({ firstRun: ['questions'] });
 
   test('kid answers switch the kid look at once and back; the answers come back from the settings', async ({
     page,
     open,
   }) => {
     await page.clock.install({ time: MORNING });
-    await seed(page, { 'vokira.welcome': '1', 'vokira.intro2': '1' });
     await open();
     const ob = page.locator('.ob-layer');
     const opt = (v: string) => ob.locator(`.ob-opt[data-value="${v}"]`);
@@ -176,7 +175,6 @@ test.describe('the questions', () => {
     page,
     open,
   }) => {
-    await seed(page, { 'vokira.welcome': '1', 'vokira.intro2': '1' });
     await open();
     await page.locator('.ob-skip').click();
     await expect(page.locator('.ob-layer')).toHaveCount(0);

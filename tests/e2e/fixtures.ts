@@ -4,14 +4,14 @@ import { serveApp } from './serve';
 
 /** A test file that sets `ai: true` gets a server whose `/ai` asks a fake provider on loopback. */
 export const test = base.extend<
-  { open: (query?: string) => Promise<Page>; firstRun: boolean },
+  { open: (query?: string) => Promise<Page>; firstRun: boolean | FirstRunStep[] },
   { server: { url: string; ai?: FakeAI }; ai: boolean }
 >({
   ai: [false, { scope: 'worker', option: true }],
-  /** Whether the page starts as a first run does; other tests start past its windows. */
+  /** Which first-run windows still come: all (true), none (false, the default) or the ones listed. */
   firstRun: [false, { option: true }],
   page: async ({ page, firstRun }, use) => {
-    if (!firstRun) await pastFirstRun(page);
+    if (firstRun !== true) await pastFirstRun(page, firstRun || []);
     await use(page);
   },
   /** One app server per worker, on a free port, with a database of its own. */
@@ -44,20 +44,23 @@ export const test = base.extend<
   },
 });
 
+export type FirstRunStep = 'welcome' | 'intro' | 'questions' | 'reminder';
+
 /**
- * Starts the page past the first-run windows: the welcome card, the introduction and the questions count as
- * done, and so does the reminder question of whichever learner state the test seeds (or of a fresh one).
- * A test's own records win; pages of other contexts call this themselves.
+ * Starts the page past the first-run windows, except the steps listed: the welcome card, the introduction and
+ * the questions count as done, and so does the reminder question of whichever learner state the test seeds
+ * (or of a fresh one). A test's own records win; pages of other contexts call this themselves.
  */
-export async function pastFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const done: Record<string, string> = {
-      'vokira.welcome': '1',
-      'vokira.intro2': '1',
-      'vokira.ob': '{"skipped":1,"t":0}',
-    };
-    for (const [k, v] of Object.entries(done))
-      if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+export async function pastFirstRun(page: Page, still: readonly FirstRunStep[] = []): Promise<void> {
+  await page.addInitScript((still: readonly string[]) => {
+    const done: [string, string, string][] = [
+      ['welcome', 'vokira.welcome', '1'],
+      ['intro', 'vokira.intro2', '1'],
+      ['questions', 'vokira.ob', '{"skipped":1,"t":0}'],
+    ];
+    for (const [step, k, v] of done)
+      if (!still.includes(step) && localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    if (still.includes('reminder')) return;
     // Once every init script has run (a test's seed comes after this one), and before the app's script.
     document.addEventListener('readystatechange', () => {
       if (document.readyState !== 'interactive') return;
@@ -77,7 +80,7 @@ export async function pastFirstRun(page: Page): Promise<void> {
       if (!s || typeof s !== 'object' || Array.isArray(s) || 'remAsked' in s) return;
       localStorage.setItem(key, JSON.stringify({ ...s, remAsked: 1 }));
     });
-  });
+  }, still);
 }
 
 /** Opens a screen by its navigation entry, through the sheet of "بیشتر" where a phone's bottom bar hides it. */
@@ -95,6 +98,18 @@ export async function seed(page: Page, data: Record<string, string>): Promise<vo
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(d)) localStorage.setItem(k, v);
   }, data);
+}
+
+/** Fills the store up to its last byte, as on a full device; for page.evaluate or an init script. */
+export function fillStore(): void {
+  let chunk = 'x'.repeat(1 << 20);
+  for (let i = 0; chunk.length; i++) {
+    try {
+      localStorage.setItem('fill' + i, chunk);
+    } catch {
+      chunk = chunk.slice(0, chunk.length >> 1);
+    }
+  }
 }
 
 export { expect };

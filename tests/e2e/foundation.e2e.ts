@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, seed, test, workerReady } from './fixtures';
+import { expect, fillStore, seed, test, workerReady } from './fixtures';
 
 const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -53,15 +53,8 @@ test('a full store shows one fixed bar, keeps working and loses nothing', async 
       'vokira.profiles',
       JSON.stringify({ cur: 'main', list: [{ id: 'main', name: 'سارا', av: '🦊' }] }),
     );
-    let chunk = 'x'.repeat(1 << 20);
-    for (let i = 0; chunk.length; i++) {
-      try {
-        localStorage.setItem('fill' + i, chunk);
-      } catch {
-        chunk = chunk.slice(0, chunk.length >> 1);
-      }
-    }
   });
+  await page.addInitScript(fillStore);
   await open();
   await expect(page.locator('#savefail')).toHaveText(
     'پیشرفت ذخیره نشد؛ فضای ذخیره‌سازی دستگاه را بررسی و از پیشرفت پشتیبان بگیر.',

@@ -106,16 +106,13 @@ test('the back button closes the lesson, then the sheet, and is not handled with
 });
 
 test.describe('the introduction', () => {
-  test.use({ firstRun: true });
+  test.use({ firstRun: ['intro'] });
 
   test('skipped on the second slide, it leaves the name alone; the settings replay it', async ({
     page,
     open,
   }) => {
     await seed(page, {
-      'vokira.welcome': '1',
-      'vokira.ob': '{"skipped":1,"t":1}',
-      'vokiro.v1': '{"remAsked":1}',
       'vokira.profiles': JSON.stringify({ cur: 'main', list: [{ id: 'main', name: 'Ali', av: '🦊' }] }),
     });
     await open();

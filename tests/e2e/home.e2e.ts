@@ -240,9 +240,8 @@ test('reminders: the home banner, and the card at 19:00 when notifications are d
   await expect(page.locator('.rem-card')).toHaveCount(0);
 });
 
-// The other first-run steps are done; the reminder question is still to come.
 test.describe('the reminder question', () => {
-  test.use({ firstRun: true });
+  test.use({ firstRun: ['reminder'] });
 
   test('the first-run question turns reminders on, and the settings box changes and tests them', async ({
     page,
@@ -250,7 +249,6 @@ test.describe('the reminder question', () => {
   }) => {
     await page.clock.install({ time: MONDAY });
     await fakeNotifications(page, 'default');
-    await seed(page, { 'vokira.welcome': '1', 'vokira.intro2': '1', 'vokira.ob': '{}' });
     await open();
     await page.clock.runFor(7500);
     const dlg = page.getByRole('dialog');
@@ -289,7 +287,6 @@ test.describe('the reminder question', () => {
         testNotify: () => w.__calls.push(['testNotify']),
       };
     });
-    await seed(page, { 'vokira.welcome': '1', 'vokira.intro2': '1', 'vokira.ob': '{}' });
     const calls = () => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls);
     await open();
     await expect.poll(calls).toEqual([

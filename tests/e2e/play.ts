@@ -14,17 +14,49 @@ export const noSpeech = (page: Page) =>
       delete (window as never as Record<string, unknown>)[k];
   });
 
+/** A fake recogniser: it hears the queued texts or errors, else the prompt on screen, and records its settings. */
+export const fakeSpeech = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as never as Record<string, unknown> & {
+      __heard: ({ text: string } | { error: string })[];
+    };
+    w.__heard = [];
+    w.__recs = [];
+    class Fake {
+      lang = '';
+      interimResults = true;
+      maxAlternatives = 0;
+      onresult: ((e: unknown) => void) | null = null;
+      onerror: ((e: unknown) => void) | null = null;
+      onend: (() => void) | null = null;
+      start() {
+        (w.__recs as unknown[]).push({ lang: this.lang, interim: this.interimResults });
+        const next = w.__heard.shift() ?? {
+          text: document.querySelector('#ex .prompt .p-text')?.textContent ?? '',
+        };
+        setTimeout(() => {
+          if ('error' in next) this.onerror?.({ error: next.error });
+          else this.onresult?.({ results: [[{ transcript: next.text }]] });
+          this.onend?.();
+        }, 20);
+      }
+    }
+    w.SpeechRecognition = Fake;
+    w.webkitSpeechRecognition = Fake;
+  });
+
 const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /**
- * Records every text sent to the server voice (answered as unavailable, so nothing is cached), for the
- * listening exercises of path lessons. The offline worker must be blocked for the route to see them.
+ * Records every text sent to the server voice, for the listening exercises of path lessons. Each is answered
+ * with a clip the device may not keep ("Vary: *" is refused by the response cache), so every playing asks
+ * again. The offline worker must be blocked for the route to see them.
  */
 export async function heardTexts(page: Page): Promise<string[]> {
   const said: string[] = [];
   await page.route('**/voice/vokira.mp3*', (route) => {
     said.push(new URL(route.request().url()).searchParams.get('text') ?? '');
-    return route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"unavailable"}' });
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', headers: { vary: '*' }, body: 'clip' });
   });
   return said;
 }
@@ -40,6 +72,8 @@ export async function answerRight(
   heard?: string[],
 ): Promise<string> {
   const ex = page.locator('#ex .exercise');
+  // A listening exercise is ready once its word's voice is at hand (else another kind takes its place).
+  await page.locator('#ex .exercise:not([aria-busy])').waitFor();
   const k = (await ex.getAttribute('data-k'))!;
   const dir = await ex.getAttribute('data-dir');
   const fa = (en: string) => known.find((p) => p[0] === en)![1];
@@ -87,6 +121,14 @@ export async function answerRight(
   return k;
 }
 
+/** After a judgement the lesson's button holds still a moment; this presses it as soon as it answers. */
+export async function pressCheck(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector<HTMLButtonElement>('#check')?.disabled, null, {
+    polling: 'raf',
+  });
+  await page.locator('#check').click();
+}
+
 /** Plays every exercise rightly up to the result screen; returns the kinds in order. */
 export async function playToEnd(page: Page, known: Pair[], heard?: string[]): Promise<string[]> {
   const kinds: string[] = [];
@@ -98,7 +140,7 @@ export async function playToEnd(page: Page, known: Pair[], heard?: string[]): Pr
     await check.click();
     await expect(page.locator('#foot')).toHaveClass(/good/);
     await expect(check).toHaveText(LESSON_T.next);
-    await check.click();
+    await pressCheck(page);
     await page.locator('#ex .exercise, #ex .result').first().waitFor();
   }
   return kinds;

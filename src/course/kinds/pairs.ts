@@ -56,7 +56,13 @@ export function pairsLayout(ex: ExerciseOf<'pairs'>, ctx: LayoutCtx): void {
       shuffle(ex.items).map((p) => {
         const b: HTMLButtonElement = h(
           'button',
-          { class: 'p-btn', type: 'button', onclick: () => !b.disabled && select(side, b, p) },
+          {
+            class: 'p-btn',
+            type: 'button',
+            // A word met here for the first time says so; its meaning is on screen already.
+            'data-mark': side === 'en' && ctx.isNew(p[0]) ? LESSON_T.newShort : null,
+            onclick: () => !b.disabled && select(side, b, p),
+          },
           side === 'en' ? en(p[0]) : p[1],
         );
         return b;
