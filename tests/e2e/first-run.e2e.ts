@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { MODES_T } from '../../src/practice/texts';
 import { REM_T } from '../../src/home/texts';
+import { WELCOME_T } from '../../src/sync/texts';
 import { INTRO_SLIDES, INTRO_T, ONBOARDING_T, QUESTIONS } from '../../src/shell/texts';
 import { expect, test } from './fixtures';
 
@@ -37,10 +38,17 @@ for (const [size, viewport] of SIZES)
       await expect(page.locator('.splash')).toHaveCount(0);
       await page.clock.resume();
 
+      const welcome = page.locator('.wc-card');
+      await expect(welcome.locator('h2')).toHaveText(WELCOME_T.title);
+      await expect(page.locator('.in-layer')).toHaveCount(0);
+      await shot('2-welcome');
+      await welcome.getByRole('button', { name: WELCOME_T.guest }).click();
+      await expect(welcome).toHaveCount(0);
+
       const intro = page.locator('.in-card');
       await expect(intro.locator('.in-title')).toHaveText(INTRO_SLIDES[0]![1]);
       await expect(intro.locator('.in-back')).toBeHidden();
-      await shot('2-introduction');
+      await shot('3-introduction');
       await intro.locator('.in-next').click();
       await expect(intro.locator('.in-text')).toHaveText(INTRO_SLIDES[1]![2]);
       await expect(intro.locator('.in-dot.on')).toHaveCount(1);
@@ -49,7 +57,7 @@ for (const [size, viewport] of SIZES)
       await expect(intro.locator('.in-next')).toHaveText(INTRO_T.last);
       await expect(intro.locator('.in-name')).toBeFocused();
       await intro.locator('.in-name').fill('  سارا  ');
-      await shot('2-introduction-name');
+      await shot('3-introduction-name');
       await page.keyboard.press('Enter');
       await expect(page.locator('.in-layer')).toHaveCount(0);
       expect(await stored(page, 'vokira.intro2')).toBe(1);
@@ -63,7 +71,7 @@ for (const [size, viewport] of SIZES)
       await expect(ob.locator('.ob-back')).toHaveText('✕');
       await expect(main).toBeDisabled();
       await expect(bar).toHaveAttribute('aria-valuenow', '0');
-      await shot('3-questions');
+      await shot('4-questions');
       for (const [i, value] of ['young', 'study', 'test', '15'].entries()) {
         await ob.locator(`.ob-opt[data-value="${value}"]`).click();
         await expect(ob.locator('.ob-opt[aria-pressed=true]')).toHaveCount(1);
@@ -72,7 +80,7 @@ for (const [size, viewport] of SIZES)
           await expect(ob.locator('.ob-opt[data-value=test] small')).toHaveText('۲۰ سؤال، حدود ۴ دقیقه');
         if (i === 3) {
           await expect(main).toHaveText(ONBOARDING_T.last);
-          await shot('3-questions-last');
+          await shot('4-questions-last');
         }
         await main.click();
       }
@@ -81,19 +89,19 @@ for (const [size, viewport] of SIZES)
       // "test" asked for the placement test: it follows, and no toast does.
       await expect(page.locator('.qz-title')).toHaveText(MODES_T.placementTitle);
       await expect(page.locator('.toast')).toHaveCount(0);
-      await shot('4-placement-test');
+      await shot('5-placement-test');
       await page.locator('.qz-x').click();
       await expect(page.locator('.qz-layer')).toHaveCount(0);
 
       await page.clock.runFor(7000);
       const ask = page.getByRole('dialog');
       await expect(ask.locator('.dlg-title')).toHaveText(REM_T.askTitle);
-      await shot('5-reminder-question');
+      await shot('6-reminder-question');
       await ask.getByRole('button', { name: REM_T.askNo }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await expect(page.locator('#view .dash h1')).toContainText('سارا');
-      await shot('6-home');
+      await shot('7-home');
       expect(await stored(page)).toMatchObject({
         goal: 30,
         remAsked: 1,

@@ -78,7 +78,7 @@ test.describe('on a phone', () => {
   });
 });
 
-test('the back button closes the lesson, then the sheet, and is not handled with nothing open', async ({
+test('the back button closes the lesson, the sheet and the welcome card, and is not handled with nothing open', async ({
   page,
   open,
 }) => {
@@ -103,6 +103,11 @@ test('the back button closes the lesson, then the sheet, and is not handled with
   expect(await back(page)).toBe(true);
   await expect(page.locator('.sh-layer')).toHaveCount(0);
   expect(await back(page)).toBe(false);
+
+  await page.evaluate(() => void (window as unknown as { showWelcome(): Promise<void> }).showWelcome());
+  await expect(page.locator('.wc-card')).toBeVisible();
+  expect(await back(page)).toBe(true);
+  await expect(page.locator('.wc-card')).toHaveCount(0);
 });
 
 test.describe('the introduction', () => {
