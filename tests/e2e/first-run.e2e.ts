@@ -12,7 +12,10 @@ const stored = (page: Page, key = 'vokiro.v1') =>
 
 /** Each step's picture is kept with the test results, in first-run/<size>/. */
 const shoot = (page: Page, info: TestInfo, size: string) => (step: string) =>
-  page.screenshot({ path: path.join(info.project.outputDir, 'first-run', size, `${step}.png`) });
+  page.screenshot({
+    path: path.join(info.project.outputDir, 'first-run', size, `${step}.png`),
+    animations: 'disabled',
+  });
 
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
