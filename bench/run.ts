@@ -1,5 +1,6 @@
 // Prints the app's speed figures: bytes and times to the first complete screen, render() per screen,
-// then the figures of the other benchmarks (the home screen of a big learner among them). Asserts nothing.
+// then the figures of the other benchmarks (the home screen of a big learner among them) and Lighthouse's
+// audit. Asserts nothing.
 import { chromium, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { serveApp } from '../tests/e2e/serve';
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
     ['appearance', './appearance'],
     ['home', './home'],
     ['tutor', './tutor'],
+    ['lighthouse', './lighthouse'],
   ] as const) {
     try {
       const m = (await import(mod)) as Record<string, () => Promise<Record<string, string | number>>>;

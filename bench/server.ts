@@ -1,21 +1,29 @@
-// App server figures: sync push and pull against the same framework's plain `return {}` route,
-// measured with autocannon on loopback, and the time to synthesise a 10-word sentence.
-// The server runs in a child process of its own, so the load generator does not share its event loop.
+// App server figures: sync push and pull with 100,000 stored slots, each against a bare route of the same
+// framework that takes the same request and answers the same bytes, measured with autocannon on loopback at
+// 50 connections; and the time to synthesise a 10-word sentence. The server runs in a child process of its
+// own, so the load generator does not share its event loop.
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import autocannon from 'autocannon';
-import { buildApp } from '../server/src/app.js';
+import { buildApp, openStore } from '../server/src/app.js';
+import { hashKey, newSalt } from '../server/src/codes.js';
 import { loadConfig } from '../server/src/config.js';
 import { createSynthesiser } from '../server/src/voice/synth.js';
 
 const CONNECTIONS = 50;
 const SECONDS = 3;
+const SLOTS = 100_000;
+/** Slots the load reads and writes, spread over all of them; they hold a typical snapshot, the rest a small one. */
+const ASKED = 1_000;
+const slotId = (i: number) => 'S' + String(i).padStart(7, '0');
+const slotKey = (i: number) => 'K' + String(i).padStart(15, '0');
+const asked = (k: number) => Math.floor((k * SLOTS) / ASKED);
 const SENTENCE = 'Could you please tell me the way to the station?';
 
-/** Child side: a fresh database, the real app plus the plain route, on a free loopback port. */
+/** Child side: a fresh database of 100,000 slots, the real app plus the bare routes, on a free loopback port. */
 async function serve(): Promise<void> {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'vokira-bench-'));
   const config = loadConfig({
@@ -24,8 +32,23 @@ async function serve(): Promise<void> {
     VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
     VOKIRA_LOG: 'silent',
   });
+  const store = await openStore(config);
+  const typical = snapshot();
+  const small = JSON.stringify({ vkr_lg17: '1' });
+  const now = Date.now();
+  for (let i = 0; i < SLOTS; i++) {
+    const salt = newSalt();
+    await store.sync.create(slotId(i), { salt, hash: hashKey(slotKey(i), salt) }, now);
+    const data = i % (SLOTS / ASKED) === 0 ? typical : small;
+    await store.sync.push(slotId(i), { base: 0, force: true, dev: 'seed', data }, now);
+  }
+  await store.close();
   const app = await buildApp(config);
   app.get('/bench/plain', async () => ({}));
+  // The same bytes as a pull and a push answer, for the same request bodies, with nothing looked up.
+  const pulled = JSON.stringify({ data: typical, t: now, dev: 'seed' });
+  app.post('/bench/pull', async (_req, reply) => reply.type('application/json; charset=utf-8').send(pulled));
+  app.post('/bench/push', { bodyLimit: 2 * config.sync.maxSnapshotBytes + 65_536 }, async () => ({ t: now }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   process.send?.({ port: typeof address === 'object' && address ? address.port : 0 });
@@ -40,7 +63,7 @@ async function serve(): Promise<void> {
 function startServer(): Promise<{ child: ChildProcess; base: string }> {
   const child = fork(fileURLToPath(import.meta.url), ['--serve'], { execArgv: ['--import', 'tsx'] });
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('bench server did not start')), 30_000);
+    const timer = setTimeout(() => reject(new Error('bench server did not start')), 300_000);
     child.once('error', reject);
     child.once('message', (msg: { port: number }) => {
       clearTimeout(timer);
@@ -49,11 +72,14 @@ function startServer(): Promise<{ child: ChildProcess; base: string }> {
   });
 }
 
-async function load(url: string, method: 'GET' | 'POST' = 'GET', body?: string) {
+/** One run at 50 connections; `body` makes each request's body (a random asked slot), or is fixed. */
+async function load(url: string, method: 'GET' | 'POST' = 'GET', body?: string | (() => string)) {
   const result = await autocannon({
     url,
     method,
-    body,
+    body: typeof body === 'string' ? body : undefined,
+    requests:
+      typeof body === 'function' ? [{ setupRequest: (req) => ({ ...req, body: body() }) }] : undefined,
     headers: body ? { 'content-type': 'application/json' } : undefined,
     connections: CONNECTIONS,
     duration: SECONDS,
@@ -67,15 +93,6 @@ export const figures = (result: autocannon.Result) => ({
   p99: result.latency.p99,
   bad: result.non2xx + result.errors,
 });
-
-async function json(url: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 /** A learner's snapshot of a typical size: a few hundred fields of progress. */
 function snapshot(): string {
@@ -103,30 +120,37 @@ async function synthesis(): Promise<Record<string, string | number>> {
   }
 }
 
+const pct = (part: number, whole: number) => `${Math.round((100 * part) / Math.max(1, whole))}%`;
+
 export async function benchServer(): Promise<Record<string, string | number>> {
   const { child, base } = await startServer();
   try {
-    const slot = await json(`${base}/sync/new`, {});
     const data = snapshot();
-    await json(`${base}/sync/push`, { ...slot, dev: 'bench', base: 0, data, force: 1 });
+    const pick = () => {
+      const i = asked(Math.floor(Math.random() * ASKED));
+      return { id: slotId(i), key: slotKey(i) };
+    };
+    const pullBody = () => JSON.stringify(pick());
+    const pushBody = () => JSON.stringify({ ...pick(), dev: 'bench', base: 0, data, force: 1 });
     const plain = await load(`${base}/bench/plain`);
-    const pull = await load(`${base}/sync/pull`, 'POST', JSON.stringify(slot));
-    const push = await load(
-      `${base}/sync/push`,
-      'POST',
-      JSON.stringify({ ...slot, dev: 'bench', base: 0, data, force: 1 }),
-    );
+    const barePull = await load(`${base}/bench/pull`, 'POST', pullBody);
+    const pull = await load(`${base}/sync/pull`, 'POST', pullBody);
+    const barePush = await load(`${base}/bench/push`, 'POST', pushBody);
+    const push = await load(`${base}/sync/push`, 'POST', pushBody);
     return {
       connections: CONNECTIONS,
+      'sync slots stored': SLOTS,
       snapshot_bytes: data.length,
       plain_rps: plain.rps,
-      plain_p99_ms: plain.p99,
+      bare_pull_rps: barePull.rps,
       sync_pull_rps: pull.rps,
-      sync_pull_p99_ms: pull.p99,
-      sync_pull_vs_plain: `${Math.round((100 * pull.rps) / Math.max(1, plain.rps))}%`,
+      'sync pull, share of a bare route with the same bytes (budget ≥ 50%)': pct(pull.rps, barePull.rps),
+      'sync pull p99 (ms; budget ≤ 20)': pull.p99,
+      bare_push_rps: barePush.rps,
       sync_push_rps: push.rps,
-      sync_push_p99_ms: push.p99,
-      failed_requests: plain.bad + pull.bad + push.bad,
+      'sync push, share of a bare route with the same bytes (budget ≥ 40%)': pct(push.rps, barePush.rps),
+      'sync push p99 (ms; budget ≤ 20)': push.p99,
+      failed_requests: plain.bad + barePull.bad + pull.bad + barePush.bad + push.bad,
       ...(await synthesis()),
     };
   } finally {

@@ -1,7 +1,6 @@
 import { topLayer } from '../core/layer';
 import { lessonVisible } from '../core/lesson-frame';
 import { coursePath, coursePathOrder, lessonId, start, UNITS } from '../course';
-import { openDict } from '../dictionary/screen';
 import {
   badgeBox,
   challengeBanner,
@@ -49,7 +48,8 @@ export const homeLinks: HomeLinks = {
     if (l) start(l, lessonId(ui, lesson));
   },
   dueCount,
-  openDict,
+  // The dictionary screen loads on first use.
+  openDict: (query) => void import('../dictionary/screen').then((m) => m.openDict(query)),
   smartReview,
   dailyChallenge,
   showResult: (pose, title, text) => void showResult(pose, title, text),

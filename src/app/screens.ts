@@ -1,8 +1,5 @@
 import { lazyView, registerView } from '../core/shell';
-import { dictPage } from '../dictionary/screen';
 import { learn } from './home';
-import { profile } from './profile';
-import { settings } from './settings';
 
 /** The tutor loads on first use; a question from another screen reaches it then. */
 const askTutor = (text: string): void => void import('../tutor').then((m) => m.ask(text));
@@ -31,7 +28,10 @@ export function registerScreens(): void {
     'resources',
     lazyView(() => import('../dictionary/resources').then((m) => m.resources)),
   );
-  registerView('dict', dictPage);
+  registerView(
+    'dict',
+    lazyView(() => import('../dictionary/screen').then((m) => m.dictPage)),
+  );
   registerView(
     'words',
     lazyView(() => import('../course/words').then((m) => m.words)),
@@ -40,6 +40,12 @@ export function registerScreens(): void {
     'review',
     lazyView(() => import('../course/review').then((m) => m.review)),
   );
-  registerView('profile', profile);
-  registerView('settings', settings);
+  registerView(
+    'profile',
+    lazyView(() => import('./profile').then((m) => m.profile)),
+  );
+  registerView(
+    'settings',
+    lazyView(() => import('./settings').then((m) => m.settings)),
+  );
 }

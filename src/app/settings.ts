@@ -1,12 +1,17 @@
 import { backupSection } from '../core/backup-section';
 import { goalBox, saveResetButtons, settingsTitle } from '../core/settings';
-import { speakSetting } from '../course';
-import { reminderSettings } from '../home';
+// The screen loads on first use; its boxes come straight from their modules, so that none of them is
+// drawn into the first screen's code through a feature's index.
+import { speakSetting } from '../course/speak-setting';
+import { reminderSettings } from '../home/reminder-settings';
 import { placementButton, smartReview } from '../practice';
-import { effectsBox, samplesBox, speechBox, voiceCard } from '../speech';
-import { appearanceCard, iconCard, themePanel } from '../appearance';
-import { onboardingButton } from '../shell';
-import { signInBox, syncBox } from '../sync';
+import { effectsBox, samplesBox } from '../speech/effects-settings';
+import { speechBox, voiceCard } from '../speech/settings';
+import { appearanceCard, themePanel } from '../appearance/panel';
+import { iconCard } from '../appearance';
+import { onboardingButton } from '../shell/onboarding';
+import { syncBox } from '../sync/box';
+import { signInBox } from '../sync/welcome';
 import { onboarding } from './first-run';
 import { compose, type Section } from './sections';
 

@@ -132,13 +132,15 @@ export function start(): void {
   } else render();
   // Screens are composed, not patched by later layers, so this first render is already complete;
   // the mark lands after the frame that paints it.
-  requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen'), 0));
-  // The dictionary is heavy; it comes after the first screen and redraws the screens that show it.
-  setTimeout(() => {
-    void loadDict(() => {
-      if (view === 'dict' || view === 'learn') render();
-    });
-  }, 0);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      performance.mark('first-screen');
+      // The dictionary is heavy; it comes once the first screen is painted and redraws the screens that show it.
+      void loadDict(() => {
+        if (view === 'dict' || view === 'learn') render();
+      });
+    }, 0),
+  );
 
   // Sound effects come after the first screen; nothing sounds before a touch anyway.
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
@@ -150,8 +152,12 @@ export function start(): void {
   reminders();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
-    void import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: true }))
-      .catch(() => undefined);
+    // The worker's first install fetches every file of the app: only once the page has loaded.
+    const register = () =>
+      void import('virtual:pwa-register')
+        .then(({ registerSW }) => registerSW({ immediate: true }))
+        .catch(() => undefined);
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
   }
 }

@@ -9,7 +9,6 @@ import { installIcon } from './pickers';
 import { applyAppearance } from './prefs';
 import { installTheme } from './theme';
 
-export { appearanceCard, creditLine, themePanel } from './panel';
 export { avatarGrid, iconCard } from './pickers';
 export { applyTheme, curTheme, themeAv } from './theme';
 export { AVTHEME, themeOfAvatar } from './avatars';

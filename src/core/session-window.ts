@@ -80,6 +80,8 @@ export function sessionWindow<W>(opt: SessionOptions<W>): SessionWindow<W> {
     ),
     bar,
     ...opt.content,
+    // The voice's status line sits here rather than floating over the window's buttons.
+    h('div', { class: 'l-status', 'data-status-slot': '' }),
   );
   const layer = h(
     'div',

@@ -144,8 +144,9 @@ export function buildNav(): void {
           onclick: () => go(n.key),
         },
         h('span', { class: 'nav-ic', 'aria-hidden': 'true' }, n.icon),
+        // Only one of the two labels is shown at a time (the short one on narrow screens): it names the button.
         h('span', { class: 'nav-l' }, n.label),
-        h('span', { class: 'nav-s', 'aria-hidden': 'true' }, n.short ?? n.label),
+        h('span', { class: 'nav-s' }, n.short ?? n.label),
       ),
     ),
   );

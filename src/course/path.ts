@@ -1,6 +1,7 @@
 import { rzAlert } from '../core/dialogs';
 import { en, h } from '../core/dom';
 import { S } from '../core/state';
+import { inSlices } from '../core/slices';
 import { strokeIcon } from './icons';
 import { UNITS } from './model';
 import { pathNodes, type PathNode } from './nodes';
@@ -45,44 +46,60 @@ function nodeButton(n: PathNode): HTMLElement {
   );
 }
 
+function unitSection(u: (typeof UNITS)[number], ui: number, i: number, nodes: PathNode[]): HTMLElement {
+  return h(
+    'section',
+    { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': ui },
+    h(
+      'div',
+      { class: 'u-head' },
+      h(
+        'div',
+        { class: 'u-text' },
+        h('div', { class: 'u-line' }, PATH_T.unitLine(i + 1), en(u.lv)),
+        h('h2', { class: 'u-title' }, u.t),
+        h('p', { class: 'u-sub' }, u.d),
+      ),
+      h(
+        'button',
+        {
+          class: 'btn small u-guide',
+          type: 'button',
+          onclick: () => void rzAlert(PATH_T.tipLead + u.tip),
+        },
+        PATH_T.guide,
+      ),
+    ),
+    h('div', { class: 'nodes' }, nodes.map(nodeButton)),
+  );
+}
+
 // The path only changes when lessons are finished or units are added; renders in between reuse it.
 let built: { key: string; el: HTMLElement } | null = null;
 
-/** Every unit, in level order, as a header and a winding column of its lesson nodes. */
+/**
+ * Every unit, in level order, as a header and a winding column of its lesson nodes. The first units
+ * are built with the screen, the rest in background tasks a few at a time, so the first screen stays
+ * small however long the course is.
+ */
 export function coursePath(): HTMLElement {
   const key = `${UNITS.length}|${JSON.stringify(S.done)}`;
   if (built?.key === key) return built.el;
-  const el = h(
-    'div',
-    { class: 'path', 'aria-label': PATH_T.path, role: 'region' },
-    pathNodes(UNITS, S.done).map(({ ui, unit: u, nodes }, i) =>
-      h(
-        'section',
-        { class: 'unit ' + (i % 2 ? 'u-odd' : 'u-even'), 'data-unit': ui },
-        h(
-          'div',
-          { class: 'u-head' },
-          h(
-            'div',
-            { class: 'u-text' },
-            h('div', { class: 'u-line' }, PATH_T.unitLine(i + 1), en(u.lv)),
-            h('h2', { class: 'u-title' }, u.t),
-            h('p', { class: 'u-sub' }, u.d),
-          ),
-          h(
-            'button',
-            {
-              class: 'btn small u-guide',
-              type: 'button',
-              onclick: () => void rzAlert(PATH_T.tipLead + u.tip),
-            },
-            PATH_T.guide,
-          ),
-        ),
-        h('div', { class: 'nodes' }, nodes.map(nodeButton)),
-      ),
-    ),
-  );
+  const units = pathNodes(UNITS, S.done);
+  const el = h('div', { class: 'path', 'aria-label': PATH_T.path, role: 'region' });
   built = { key, el };
+  const mine = built;
+  inSlices(
+    units.length,
+    (a, b) => {
+      for (let i = a; i < b; i++) {
+        const { ui, unit, nodes } = units[i]!;
+        el.append(unitSection(unit, ui, i, nodes));
+      }
+    },
+    // A path replaced by a newer one is not finished; the kept one is, even while another screen shows.
+    () => built === mine,
+    3,
+  );
   return el;
 }

@@ -1,4 +1,3 @@
-/** The dictionary's published operations and screen; the resources screen loads on first use. */
+/** The dictionary's published operations; its screen and the resources screen load on first use. */
 export { DICT, fullDict } from './full';
 export { DICTDATA, loadDict } from './load';
-export { dictPage } from './screen';

@@ -27,7 +27,8 @@ export function cleanEntries(value: unknown): DictEntry[] {
 let loading: Promise<void> | null = null;
 
 export function loadDict(onDone: () => void): Promise<void> {
-  loading ??= request('./dict-data.json', { timeout: 30_000 })
+  // Nothing on screen waits for it: it must not hold up the first screen's own files.
+  loading ??= request('./dict-data.json', { timeout: 30_000, priority: 'low' })
     .then((res) => {
       const list = res.ok ? cleanEntries(res.json) : [];
       DICTDATA.list = list;

@@ -1,6 +1,7 @@
 import { en, h } from '../core/dom';
 import { mixed } from '../core/mixed';
 import { go } from '../core/shell';
+import { inSlices } from '../core/slices';
 import { S, save } from '../core/state';
 import { faNum } from '../core/util';
 import type { DictEntry } from '../data/types';
@@ -93,9 +94,19 @@ export function dictPage(view: HTMLElement): void {
     placeholder: DICT_T.placeholder,
     'aria-label': DICT_T.search,
   });
+  let shown = 0;
   const show = () => {
     const found = searchDict(list, field.value, level);
-    results.replaceChildren(...(found.length ? found.map(card) : [h('p', { class: 'muted' }, DICT_T.none)]));
+    const mine = ++shown;
+    if (!found.length) return results.replaceChildren(h('p', { class: 'muted' }, DICT_T.none));
+    results.replaceChildren();
+    // The first cards come at once, the rest right after, unless a newer search has replaced them.
+    inSlices(
+      found.length,
+      (a, b) => results.append(...found.slice(a, b).map(card)),
+      () => mine === shown && results.isConnected,
+      8,
+    );
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
   field.addEventListener('input', () => {

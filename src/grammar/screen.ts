@@ -1,6 +1,7 @@
 import { GRAMMAR, type GrammarTopic } from '../data/grammar';
 import { en, h } from '../core/dom';
 import { go, render, type Screen } from '../core/shell';
+import { inSlices } from '../core/slices';
 import { S } from '../core/state';
 import { say } from '../speech';
 import { mixed } from '../core/mixed';
@@ -113,7 +114,8 @@ function askTutor(title: string, links: GrammarLinks): void {
 /** The grammar book: level filter, the mixed quiz, one collapsible card per topic. */
 export const grammar =
   (links: GrammarLinks): Screen =>
-  (view) =>
+  (view) => {
+    const list = h('div', { class: 'g-list' });
     view.append(
       h('h1', null, GRAMMAR_T.title),
       h('p', { class: 'muted g-intro' }, GRAMMAR_T.intro(GRAMMAR.length)),
@@ -124,9 +126,14 @@ export const grammar =
         GRAMMAR_T.mix,
         __gf === 'all' ? null : GRAMMAR_T.mixLevel(__gf),
       ),
-      h(
-        'div',
-        { class: 'g-list' },
-        GRAMMAR.map((t, i) => (__gf === 'all' || t[1] === __gf ? topicSection(t, i, links) : null)),
-      ),
+      list,
     );
+    // The first topics come with the screen, the rest right after it.
+    const shown = GRAMMAR.flatMap((t, i) => (__gf === 'all' || t[1] === __gf ? [i] : []));
+    inSlices(
+      shown.length,
+      (a, b) => list.append(...shown.slice(a, b).map((i) => topicSection(GRAMMAR[i]!, i, links))),
+      () => list.isConnected,
+      10,
+    );
+  };

@@ -21,4 +21,3 @@ export {
 export type { HomeLinks } from './links';
 export { initReminders, pickReminder, reportNative } from './reminder-rules';
 export { askReminders, checkReminder, reminderBanner } from './reminders';
-export { reminderSettings } from './reminder-settings';

@@ -1,3 +1,5 @@
+import { LAB_NAV } from './nav-texts';
+
 /** Learner-facing strings of the sentence lab. */
 export const KIND_T = {
   buildAsk: 'این جمله را به انگلیسی بچین:',
@@ -59,9 +61,7 @@ export const MODE_T = {
 } as const;
 
 export const LAB_T = {
-  nav: 'کارگاه جمله',
-  navShort: 'کارگاه',
-  navIcon: '🧩',
+  ...LAB_NAV,
   title: '🧩 کارگاه جمله',
   intro:
     'یادگیری واقعی با جمله‌های کامل: بچین، اشتباه را پیدا کن، بشنو و بنویس. جمله‌های اشتباه خودشان زودتر برمی‌گردند.',

@@ -10,6 +10,8 @@ export interface HttpOptions {
   /** Let the request outlive the page, for pushes while it is being hidden. */
   keepalive?: boolean;
   signal?: AbortSignal;
+  /** How the browser ranks the request against the others of the page. */
+  priority?: RequestPriority;
 }
 
 export interface HttpResult {
@@ -57,6 +59,7 @@ export async function request(url: string, opt: HttpOptions = {}): Promise<HttpR
       cache: opt.noCache ? 'no-store' : 'default',
       keepalive: opt.keepalive,
       signal: ctrl.signal,
+      ...(opt.priority && { priority: opt.priority }),
     });
     const text = await res.text();
     const type = res.headers.get('content-type') ?? '';

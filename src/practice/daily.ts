@@ -2,7 +2,7 @@ import { en, h } from '../core/dom';
 import { S, today } from '../core/state';
 import { faNum } from '../core/util';
 import { say } from '../speech';
-import { dailyChallenge, placementTest, smartReview } from './modes';
+import { dailyChallenge, placementTest, smartReview } from './launch';
 import { exampleFor } from './pool';
 import { DAILY_T } from './texts';
 import { wodPending, wordOfDay } from './wod';

@@ -17,7 +17,7 @@ export {
   withTracking,
 } from './engine';
 export { clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './fsrs';
-export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './modes';
+export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './launch';
 export { cardFor, cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
 export { runQuiz, type QuizOptions } from './quiz';

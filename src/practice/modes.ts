@@ -4,18 +4,13 @@ import type { Pose } from '../core/texts';
 import { allWords } from '../course';
 import { makeSet, noteAsked, poolForLevel, smartPick, weakList, weakText, withTracking } from './engine';
 import { openLessonsBelow, placementLevel, placementQuestions } from './placement';
+import { endTutorModes } from './launch';
 import { seenTest } from './pool';
 import type { QuizDone, WordEntry } from './question';
 import { runQuiz } from './quiz';
 import type { Run } from './rich';
 import { showResult } from './result';
 import { MODES_T } from './texts';
-
-let resetModes: () => void = () => undefined;
-/** The tutor registers how to end its running conversation modes; word quizzes call it first. */
-export function setResetModes(fn: () => void): void {
-  resetModes = fn;
-}
 
 /** Picks, builds and starts a word quiz; the words count as asked before the first question. */
 function wordQuiz(title: string, n: number, seenOnly: boolean, done: QuizDone): void {
@@ -74,7 +69,7 @@ const seenCourseEntries = (): number => {
 
 /** The tutor's word quiz: eight words, from seen ones once at least eight are seen. */
 export function tutorQuiz(): void {
-  resetModes();
+  endTutorModes();
   wordQuiz(MODES_T.wordQuizTitle, 8, seenCourseEntries() >= 8, (s, n, wrong) => {
     award(s);
     // The tutor's screen keeps its chat: only the rail is redrawn.
@@ -91,7 +86,7 @@ export function tutorQuiz(): void {
 
 /** Ten seen words that most need review now: due cards, recent mistakes, words about to be forgotten. */
 export function smartReview(): void {
-  resetModes();
+  endTutorModes();
   wordQuiz(MODES_T.smartTitle, 10, true, (s, n, wrong) => {
     award(s);
     render();

@@ -1,6 +1,4 @@
-/** Speech's published operations and sections. */
+/** Speech's published operations; its settings boxes load with the settings screen (app/settings.ts). */
 export { say, type Say } from './say';
 export { installVoice, stop, vokiraVoice } from './voice';
-export { speechBox, voiceCard } from './settings';
 export { beep, sfx, sfx2 } from './sfx';
-export { effectsBox, samplesBox } from './effects-settings';

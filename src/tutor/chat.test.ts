@@ -32,6 +32,21 @@ describe('the history sent', () => {
     expect(sent.at(-1)).toEqual({ role: 'user', text: 'new' });
     expect(sent.some((m) => m.text === 'offline')).toBe(false);
   });
+
+  it('drops the oldest long answers so the request stays within the server limit', () => {
+    const long = 'ب'.repeat(9000);
+    const list: Msg[] = Array.from({ length: 12 }, (_, i) => ({
+      role: i % 2 ? 'model' : 'user',
+      text: long,
+    }));
+    list.push({ role: 'user', text: 'new' });
+    const sent = history(list);
+    expect(sent.at(-1)!.text).toBe('new');
+    expect(sent.every((m) => m.text.length <= 8000)).toBe(true);
+    const size = sent.reduce((n, m) => n + new TextEncoder().encode(m.text).length, 0);
+    expect(size).toBeLessThanOrEqual(40_000);
+    expect(sent.length).toBeGreaterThan(1);
+  });
 });
 
 describe('the quiz command', () => {

@@ -11,9 +11,27 @@ export const chat: Msg[] = [];
 /** How many messages a request carries. */
 export const HISTORY = 20;
 
-/** What the AI sees: the newest online messages, oldest first; offline answers never leave the device. */
-export const history = (list: readonly Msg[] = chat): Msg[] =>
-  list
-    .filter((m) => !m.off)
+/** The app server refuses a message over 8,000 characters and a request over 64 KB, system prompt included. */
+const MESSAGE_CHARS = 8000;
+const HISTORY_BYTES = 40_000;
+
+const bytes = (text: string): number => new TextEncoder().encode(text).length;
+
+/**
+ * What the AI sees: the newest online messages, oldest first; offline answers never leave the device.
+ * Old messages give way so that a chat of long answers still fits one request.
+ */
+export function history(list: readonly Msg[] = chat): Msg[] {
+  const out: Msg[] = [];
+  let size = 0;
+  for (const m of list
+    .filter((x) => !x.off)
     .slice(-HISTORY)
-    .map(({ role, text }) => ({ role, text }));
+    .reverse()) {
+    const text = m.text.slice(0, MESSAGE_CHARS);
+    size += bytes(text);
+    if (out.length && size > HISTORY_BYTES) break;
+    out.push({ role: m.role, text });
+  }
+  return out.reverse();
+}

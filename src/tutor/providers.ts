@@ -1,7 +1,7 @@
 import type { LearnerState } from '../core/learner';
 import { serverUrl } from '../core/origin';
 import { S } from '../core/state';
-import { PROV_NAMES } from './texts';
+import { PROV_NAMES } from './provider-texts';
 
 /** How a provider is asked: our app server, Gemini, Anthropic or the OpenAI chat-completions shape. */
 export type Format = 'vokira' | 'gemini' | 'claude' | 'openai';

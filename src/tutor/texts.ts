@@ -24,19 +24,7 @@ export const TUTOR_T = {
   quizCommands: ['کوییز', 'کوییز لغت', 'quiz'],
 } as const;
 
-/** Display names of the AI providers. */
-export const PROV_NAMES = {
-  vokira: 'ووکیرا (داخلی)',
-  gemini: 'Google Gemini',
-  openai: 'OpenAI ChatGPT',
-  claude: 'Anthropic Claude',
-  openrouter: 'OpenRouter (مدل‌های رایگان \u2066:free\u2069)',
-  groq: 'Groq (خیلی سریع)',
-  deepseek: 'DeepSeek',
-  mistral: 'Mistral (رایگان)',
-  cerebras: 'Cerebras (رایگان و سریع)',
-  pollinations: 'Pollinations',
-} as const;
+export { PROV_NAMES } from './provider-texts';
 
 /** The system prompt; {…} values are put in by the builder. */
 export const SYS = {

@@ -118,7 +118,9 @@ test('the workshop feedback reads each English run left to right', async ({ page
     await page.locator('.lab-skip').click();
     const why = page.locator('.lab-fb .lab-why');
     await expect(why).toBeVisible();
-    expect(await why.locator('bdi.en').count()).toBeGreaterThan(0);
+    // A few explanations are all Persian; those that name English words isolate them.
+    if (/[A-Za-z]/.test((await why.textContent()) ?? ''))
+      expect(await why.locator('bdi.en').count()).toBeGreaterThan(0);
     expect(await misordered(page.locator('.lab-fb'))).toEqual([]);
     if (!i) await keep(page, info, 'workshop-feedback');
     await page.locator('.lab-check').click();

@@ -25,6 +25,8 @@ async function playAround(
   const kinds: string[] = [];
   const practised = new Set<string>();
   const ex = page.locator('#ex .exercise');
+  // The runner's code may still be on its way after the tap that opened the lesson.
+  await ex.first().waitFor();
   while (await ex.count()) {
     await page.locator('#ex .exercise:not([aria-busy])').waitFor();
     if ((await ex.getAttribute('data-k')) === 'speak') {

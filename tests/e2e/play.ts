@@ -134,6 +134,8 @@ export async function playToEnd(page: Page, known: Pair[], heard?: string[]): Pr
   const kinds: string[] = [];
   const practised = new Set<string>();
   const check = page.locator('#check');
+  // The runner's code may still be on its way after the tap that opened the lesson.
+  await page.locator('#ex .exercise').first().waitFor();
   while (await page.locator('#ex .exercise').count()) {
     kinds.push(await answerRight(page, known, practised, heard));
     await expect(check).toBeEnabled();

@@ -27,6 +27,8 @@ async function answer(page: Page): Promise<void> {
 }
 
 async function finishQuiz(page: Page): Promise<number> {
+  // The quiz's code may still be loading after the tap that opened it.
+  await page.locator('.qz-layer').first().waitFor();
   while (await page.locator('.qz-layer').count()) await answer(page);
   const text = (await page.locator('.res-text').textContent()) ?? '';
   return Number(/(\d+) از (\d+) درست/.exec(text)![1]);

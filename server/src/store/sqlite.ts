@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { BAND, ranked } from './ranks.js';
 import type {
@@ -273,6 +274,31 @@ function metaRepo(db: DB): MetaRepo {
   };
 }
 
+const CHECKPOINT_MS = 100;
+
+/**
+ * The log is moved into the database file by a thread of its own rather than by whichever write happens
+ * to fill it: that write would stall every request behind it for tens of milliseconds.
+ */
+function checkpointer(file: string): { stop(): Promise<void> } {
+  const worker = new Worker(new URL('./checkpoint-worker.mjs', import.meta.url), {
+    workerData: { file: path.resolve(file), everyMs: CHECKPOINT_MS },
+  });
+  worker.unref();
+  const stopped = new Promise<void>((resolve) => {
+    worker.once('message', () => resolve());
+    worker.once('error', () => resolve());
+    worker.once('exit', () => resolve());
+  });
+  return {
+    stop: async () => {
+      worker.postMessage('stop');
+      await stopped;
+      await worker.terminate();
+    },
+  };
+}
+
 /** Opens (and on first start creates) the database file with its folder. */
 export function openSqliteStore(file: string): Store {
   mkdirSync(path.dirname(file), { recursive: true });
@@ -281,7 +307,9 @@ export function openSqliteStore(file: string): Store {
   // WAL with NORMAL survives a killed process; only a power cut may lose the last commits.
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
+  db.pragma('wal_autocheckpoint = 0');
   migrate(db);
+  const checkpoints = checkpointer(file);
   return {
     kind: 'sqlite',
     sync: syncRepo(db),
@@ -290,6 +318,7 @@ export function openSqliteStore(file: string): Store {
     auth: authRepo(db),
     meta: metaRepo(db),
     close: async () => {
+      await checkpoints.stop();
       // Everything in the log goes into the database file, so the file alone is a whole copy.
       db.pragma('wal_checkpoint(TRUNCATE)');
       db.close();
