@@ -2,12 +2,14 @@ import { on } from '../core/events';
 import { now } from '../platform/clock';
 import { askReminders } from '../home';
 import { placementTest } from '../practice';
-import { firstRunIntro, showOnboarding, showSplash } from '../shell';
+import { firstRunIntro, onboardingDone, showOnboarding, showSplash } from '../shell';
 import { firstRunWelcome } from '../sync';
 import { homeLinks } from './home';
 
 /** The reminder question comes no sooner than this after start. */
 const ASK_AFTER_MS = 7000;
+/** Questions not reached this long after start (a learner who stayed on the welcome card) wait for the next start. */
+const QUESTIONS_WITHIN_MS = 5 * 60_000;
 /** The placement test follows the last question after this pause. */
 const TEST_AFTER_MS = 500;
 
@@ -53,6 +55,8 @@ export async function firstRun(): Promise<void> {
   await firstRunWelcome(splash);
   await splash;
   await firstRunIntro();
+  // The reminder question waits for the answers, so it waits for the next start too.
+  if (!onboardingDone() && now() - started > QUESTIONS_WITHIN_MS) return;
   await onboarding();
   await wait(started + ASK_AFTER_MS - now());
   await whenIdle(busy);

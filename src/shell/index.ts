@@ -1,7 +1,7 @@
 /** The app's frame and first run: bottom bar and sheet, splash, introduction, onboarding, kid mode. */
 import './shell.css';
 
-export { storedAnswers } from './answers';
+export { onboardingDone, storedAnswers } from './answers';
 export { appBack } from './back';
 export { applyKid, kidMode } from './kid';
 export { firstRunIntro, showIntro } from './intro';

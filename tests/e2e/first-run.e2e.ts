@@ -197,3 +197,21 @@ test.describe('the questions', () => {
     await expect(page.locator('.ob-layer')).toHaveCount(0);
   });
 });
+
+test.describe('after five minutes on the welcome card', () => {
+  test.use({ firstRun: ['welcome', 'questions'] });
+
+  test('the questions wait for the next start', async ({ page, open }) => {
+    await page.clock.install({ time: MORNING });
+    await open();
+    const welcome = page.locator('.wc-card');
+    await expect(welcome).toBeVisible();
+    await page.clock.runFor(5 * 60_000 + 1000);
+    await welcome.getByRole('button', { name: WELCOME_T.guest }).click();
+    await expect(welcome).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(page.locator('.ob-layer, .dlg-layer')).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('.ob-layer #ob-ask')).toHaveText(QUESTIONS[0]!.ask);
+  });
+});
