@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compression } from 'vite-plugin-compression2';
 import { workerCopies } from './scripts/worker-copies';
+import { lessonTexts } from './src/course/speech';
+import { UNITS, UPPER_UNITS } from './src/data/course';
 
 // Only these deployment settings reach the client; server secrets never do.
 const env = (name: string) => JSON.stringify(process.env[name] ?? '');
@@ -15,6 +17,15 @@ export default defineConfig({
   },
   build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
   plugins: [
+    {
+      // The texts the course speaks, for the app server, which makes their clips ahead of time.
+      name: 'course-voice',
+      apply: 'build',
+      generateBundle() {
+        const source = JSON.stringify(lessonTexts([...UNITS, ...UPPER_UNITS]));
+        this.emitFile({ type: 'asset', fileName: 'course-voice.json', source });
+      },
+    },
     VitePWA({
       // A new version waits for the learner's word; it is never applied by a silent reload.
       registerType: 'prompt',
@@ -41,6 +52,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,webp,svg,woff2,json,mp3}'],
+        // Only the server reads it.
+        globIgnores: ['course-voice.json'],
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/(sync|ai|voice|league|auth|packs|version\.json)/],

@@ -27,6 +27,8 @@ const MIX = { pull: 40, push: 20, league: 25, top: 15 };
 /** Settings of the servers under load: everything from one loopback address, so limits are opened up. */
 const SERVER_ENV = {
   VOKIRA_LOG: 'silent',
+  // Course clips made in the background would take the machine from the figures.
+  VOKIRA_VOICE_PREPARE: '0',
   VOKIRA_SYNC_NEW_LIMIT: '1000000',
   VOKIRA_LEAGUE_NEW_LIMIT: '1000000',
   VOKIRA_DATABASE_POOL: '20',

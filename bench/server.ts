@@ -31,6 +31,8 @@ async function serve(): Promise<void> {
     VOKIRA_DB: path.join(dir, 'vokira.db'),
     VOKIRA_VOICE_DIR: path.join(dir, 'voice'),
     VOKIRA_LOG: 'silent',
+    // Course clips made in the background would take the machine from the figures.
+    VOKIRA_VOICE_PREPARE: '0',
   });
   const store = await openStore(config);
   const typical = snapshot();

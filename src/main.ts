@@ -9,6 +9,7 @@ import './styles/lab.css';
 import './styles/tutor.css';
 import './styles/profile.css';
 import './styles/home.css';
+import './styles/content.css';
 import { start } from './app/start';
 
 start();

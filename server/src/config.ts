@@ -63,6 +63,8 @@ export interface Config {
     waitMs: number;
     startDay: string;
     perDay: number;
+    /** Course clips made at once ahead of time, in the background; 0 makes none. */
+    prepare: number;
   };
   google: GoogleConfig | null;
   packsDir: string;
@@ -268,6 +270,7 @@ export function loadConfig(env: Env = process.env): Config {
       waitMs: int(env.VOKIRA_VOICE_WAIT_MS, 1500, 'VOKIRA_VOICE_WAIT_MS'),
       startDay: day(env.VOKIRA_VOICE_START, 'VOKIRA_VOICE_START'),
       perDay: int(env.VOKIRA_VOICE_PER_DAY, 5, 'VOKIRA_VOICE_PER_DAY', 1),
+      prepare: int(env.VOKIRA_VOICE_PREPARE, 2, 'VOKIRA_VOICE_PREPARE'),
     },
     google: google(env, serverOrigin),
     packsDir,

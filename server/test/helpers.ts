@@ -22,6 +22,7 @@ export async function makeApp(env: Record<string, string> = {}, parts: AppParts 
     VOKIRA_DIST: path.join(dir, 'dist'),
     VOKIRA_LOG: 'silent',
     VOKIRA_VOICE_WAIT_MS: '0',
+    VOKIRA_VOICE_PREPARE: '0',
     ...env,
   });
   const app = await buildApp(config, { synth: parts.synth ?? fakeSynth().synth, ...parts });

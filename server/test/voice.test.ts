@@ -165,15 +165,15 @@ describe('daily clip index', () => {
     expect((await t.app.inject('/voice/index.json')).json()).toHaveLength(4);
   });
 
-  it('holds at least 60 well-formed items with unique ids and English words', () => {
-    expect(DAILY_WORDS.length).toBeGreaterThanOrEqual(60);
+  it('holds weeks of well-formed items with unique ids and English words', () => {
+    expect(DAILY_WORDS.length).toBeGreaterThanOrEqual(300);
     expect(new Set(DAILY_WORDS.map((w) => w.id)).size).toBe(DAILY_WORDS.length);
     expect(new Set(DAILY_WORDS.map((w) => w.w.toLowerCase())).size).toBe(DAILY_WORDS.length);
     for (const w of DAILY_WORDS) {
       expect(w.ex, w.id).toMatch(/^[A-Z].*[.!?]$/);
       expect(w.fa, w.id).toMatch(/^[\u0600-\u06ff\u200c ()،]+$/);
       expect(w.fa, w.id).not.toMatch(/[يك]/);
-      expect(['A1', 'A2', 'B1', 'B2']).toContain(w.lv);
+      expect(['A1', 'A2', 'B1', 'B2', 'C1']).toContain(w.lv);
     }
   });
 });

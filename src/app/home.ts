@@ -33,6 +33,7 @@ import {
 } from '../practice';
 import { kidMode } from '../shell';
 import { deviceId } from '../tutor/device';
+import { courseBox, storiesCard, updateBanner, voiceBox } from '../content';
 import { compose, type Section } from './sections';
 
 /** The home screen counts units as the path shows them (by level); ids and starts use the course's index. */
@@ -63,20 +64,21 @@ let due = 0;
 
 /** The practice panel's boxes, in order. */
 const PRACTICE_BOXES: Section[] = [
-  // The update banner comes first, once the update check exists.
+  updateBanner,
   reminderBanner(smartReview),
   wodCard,
   challengeCard,
   smartCard(() => due),
-  // The daily voice clip comes here, after the daily cards.
+  voiceBox,
   placementBox,
-  // The topic-course packs come last.
+  courseBox,
 ];
 
 /** The dashboard above the path, top to bottom. */
 const DASHBOARD: Part[] = [
   topBar,
   hero,
+  storiesCard,
   tiles,
   pair(weekChart, levelRing),
   pair(weekStreak, badgeBox),

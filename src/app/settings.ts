@@ -9,6 +9,8 @@ import { effectsBox, samplesBox } from '../speech/effects-settings';
 import { speechBox, voiceCard } from '../speech/settings';
 import { appearanceCard, themePanel } from '../appearance/panel';
 import { iconCard } from '../appearance';
+import { courseVoiceBox } from '../content/download';
+import { versionLine } from '../content/update';
 import { onboardingButton } from '../shell/onboarding';
 import { syncBox } from '../sync/box';
 import { signInBox } from '../sync/welcome';
@@ -22,10 +24,10 @@ import { compose, type Section } from './sections';
 export const SETTINGS_SECTIONS: Section[] = [
   appearanceCard,
   settingsTitle,
-  // The app version and the update check.
+  versionLine,
   themePanel,
   goalBox,
-  speechBox(placementButton),
+  speechBox(placementButton, courseVoiceBox),
   speakSetting,
   reminderSettings(smartReview),
   saveResetButtons,

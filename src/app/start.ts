@@ -12,7 +12,7 @@ import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
 import { installAppearance, topicPicture } from '../appearance';
-import { initCourse, totalLessons } from '../course';
+import { initCourse, recountLessons, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
@@ -22,12 +22,26 @@ import { checkReminder, initReminders, reportNative } from '../home';
 import {
   appBack,
   applyKid,
+  FRAME_T,
   installMobileNav,
   installScrollAids,
   linkOnboarding,
   showIntro,
   storedAnswers,
 } from '../shell';
+import {
+  applyCache,
+  checkUpdate,
+  courseFromLink,
+  loadPacks,
+  offerWorkerUpdate,
+  openVokiraCourse,
+  openVoice,
+  refreshClips,
+  showStories,
+  startupPass,
+  watchWorker,
+} from '../content';
 import { closeWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
 import { firstRun, onboarding } from './first-run';
 import { homeLinks } from './home';
@@ -84,6 +98,9 @@ function publish(): void {
     // The Android shell's back button.
     vokiraAppBack: () => appBack(closeWelcome),
     Vokira: { render, go, showLesson },
+    showStories,
+    openVoice,
+    openVokiraCourse,
   });
 }
 
@@ -99,10 +116,22 @@ function reminders(): void {
   setInterval(() => checkReminder(smartReview), 60_000);
 }
 
+/** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
+function content(): void {
+  void startupPass();
+  setTimeout(() => void checkUpdate(), 4000);
+  setTimeout(() => void loadPacks(), 6000);
+  setTimeout(() => void refreshClips(), 9000);
+  setInterval(() => void refreshClips(), 6 * 3_600_000);
+  courseFromLink(location.search);
+}
+
 export function start(): void {
   loadProfiles();
   loadState();
   initCourse();
+  // Cached packs join before anything is drawn, so their units keep their places and their themes apply.
+  if (applyCache()) recountLessons();
   linkShell({ totalLessons: () => totalLessons, replayIntro: () => void showIntro() });
   initPractice();
   prepareKeys();
@@ -120,7 +149,8 @@ export function start(): void {
   afterRender.push(helperBar, sideCard);
   addNav();
   buildNav();
-  installMobileNav();
+  // The stories open from the sheet's first tile.
+  installMobileNav(() => [{ icon: topicPicture('school', 28), label: FRAME_T.stories, run: showStories }]);
   installScrollAids();
   document.addEventListener('keydown', lessonKeys);
   publish();
@@ -150,12 +180,20 @@ export function start(): void {
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
   startAuto(homeLinks.busy);
   reminders();
+  content();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
-    // The worker's first install fetches every file of the app: only once the page has loaded.
+    // The worker's first install fetches every file of the app: only once the page has loaded. A new
+    // version of the app's files waits until the learner says so in the update banner.
     const register = () =>
       void import('virtual:pwa-register')
-        .then(({ registerSW }) => registerSW({ immediate: true }))
+        .then(({ registerSW }) => {
+          const update = registerSW({
+            immediate: true,
+            onNeedRefresh: () => offerWorkerUpdate(() => update(true)),
+            onRegisteredSW: (_url, reg) => watchWorker(reg),
+          });
+        })
         .catch(() => undefined);
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });

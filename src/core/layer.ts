@@ -62,3 +62,23 @@ function onEscape(e: KeyboardEvent): void {
   const top = [...stack].sort((a, b) => +b.el.style.zIndex - +a.el.style.zIndex)[0];
   if (top?.opt.onEscape?.()) e.preventDefault();
 }
+
+const corner = new Map<string, () => void>();
+
+/** A card at the bottom corner over the app, one of each kind: it goes by itself after ms, a tap closes it and acts. */
+export function cornerCard(kind: string, el: HTMLElement, ms: number, onTap: () => void): void {
+  corner.get(kind)?.();
+  const closeLayer = openLayer(el, { z: Z.card });
+  const close = () => {
+    clearTimeout(timer);
+    el.remove();
+    closeLayer();
+    if (corner.get(kind) === close) corner.delete(kind);
+  };
+  const timer = setTimeout(close, ms);
+  corner.set(kind, close);
+  el.addEventListener('click', () => {
+    close();
+    onTap();
+  });
+}

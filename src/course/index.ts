@@ -7,6 +7,7 @@ export { lev, tok } from './text';
 export { coursePath } from './path';
 export { coursePathOrder } from './nodes';
 export { speakSetting } from './speak-setting';
+export { lessonTexts } from './speech';
 
 export { initCourse } from './init';
 

@@ -9,6 +9,9 @@ export const tok = (text: string): string[] =>
     .split(/\s+/)
     .filter(isWord);
 
+/** A token that may be an extra tile: a real word, no "/" between alternatives, no bracketed note. */
+export const tileWord = (token: string): boolean => /^[\p{L}\p{M}\u200c'’-]+$/u.test(token);
+
 /** Edit distance: the fewest single-character insertions, deletions and substitutions. */
 export function lev(a: string, b: string): number {
   if (a === b) return 0;

@@ -1,6 +1,6 @@
 import { rzConfirm } from '../core/dialogs';
 import { h } from '../core/dom';
-import { openLayer, Z } from '../core/layer';
+import { cornerCard } from '../core/layer';
 import { S, save, today, todayXP } from '../core/state';
 import { mascot } from '../core/svg';
 import { native } from '../platform/native';
@@ -18,30 +18,15 @@ import { REM_T } from './texts';
 
 /** Daily reminders on screen: the home banner, the card, the first-run question and the settings test. */
 
-let card: (() => void) | null = null;
-
 /** The card that stands in for a notification: bottom corner, gone after 14 s, a click starts practice. */
 export function showCard(m: Reminder, practise: () => void): void {
-  card?.();
   const el = h(
     'button',
     { class: 'rem-card', type: 'button' },
     mascot(m.pose, 64),
     h('span', { class: 'rem-card-t' }, h('span', null, m.text), h('small', null, REM_T.cardLine)),
   );
-  const closeLayer = openLayer(el, { z: Z.card });
-  const timer = setTimeout(() => close(), 14_000);
-  const close = () => {
-    clearTimeout(timer);
-    el.remove();
-    closeLayer();
-    if (card === close) card = null;
-  };
-  card = close;
-  el.addEventListener('click', () => {
-    close();
-    practise();
-  });
+  cornerCard('reminder', el, 14_000, practise);
 }
 
 /** Today's banner message once picked; it stays through re-renders until dismissed. */

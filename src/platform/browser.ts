@@ -21,3 +21,8 @@ export function askPersistentStorage(): void {
     /* not offered */
   }
 }
+
+/** Calls fn once when a new offline worker takes control of the page. */
+export function onceWorkerChanges(fn: () => void): void {
+  navigator.serviceWorker?.addEventListener('controllerchange', fn, { once: true });
+}

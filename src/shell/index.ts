@@ -9,4 +9,4 @@ export { closeSheet, installMobileNav, openSheet, type SheetTile } from './mobil
 export { linkOnboarding, onboardingButton, showOnboarding, type OnboardingEnd } from './onboarding';
 export { installScrollAids } from './scroll';
 export { showSplash } from './splash';
-export { ONBOARDING_T } from './texts';
+export { FRAME_T, ONBOARDING_T } from './texts';

@@ -8,7 +8,7 @@ import { FRAME_T } from './texts';
 
 /** A tile put before the navigation's own in the sheet (the stories). */
 export interface SheetTile {
-  icon: string;
+  icon: Node | string;
   label: string;
   run: () => void;
 }
@@ -62,7 +62,7 @@ export function openSheet(): void {
     closeSheet();
     run();
   };
-  const tile = (icon: Node[] | string, label: string, run: () => void, key?: string, current = false) =>
+  const tile = (icon: Node | Node[] | string, label: string, run: () => void, key?: string, current = false) =>
     h(
       'button',
       {

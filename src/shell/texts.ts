@@ -6,6 +6,7 @@ export const FRAME_T = {
   sheetTitle: 'بخش‌های دیگر',
   toTop: 'رفتن به بالا',
   splashAlt: 'ووکیرا',
+  stories: 'داستان‌ها',
 } as const;
 
 /** The introduction slides: pose, title, text. */

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { LESSON_T, RESULT_T, REVIEW_T } from '../../src/course/texts';
 import { UNITS } from '../../src/data/course';
-import { QUEST_T } from '../../src/home/texts';
-import { expect, seed, test } from './fixtures';
+import { expect, passNotices, seed, test } from './fixtures';
 import { answerRight, fakeSpeech, noSpeech, playToEnd, type Pair } from './play';
 
 // The current node bobs; without motion it holds still for clicks.
@@ -172,6 +171,7 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
   test.setTimeout(90_000);
   const day = (d: number) => new Date(2026, 2, d, 12);
   await noSpeech(page);
+  await passNotices(page);
   await page.clock.setFixedTime(day(10));
   await seed(page, { 'vokiro.v1': JSON.stringify({ mistakes: MISTAKES, streak: 6, last: dayOf(day(7)) }) });
   await open();
@@ -182,11 +182,6 @@ test('the streak grows on consecutive days, once a day, and restarts after a mis
       localStorage.setItem('vokiro.v1', JSON.stringify({ ...rec, mistakes: m }));
     }, MISTAKES);
     await page.reload();
-    // The three-day streak of day 12 is announced by the next home screen, whenever that comes.
-    if (d === 14) {
-      await expect(page.locator('.res-title')).toHaveText(QUEST_T.badgeTitle('🔥'));
-      await page.locator('.res-next').click();
-    }
     await page.locator('[data-view=review]').click();
     await page.getByRole('button', { name: REVIEW_T.start }).click();
     await playToEnd(page, MISTAKES);

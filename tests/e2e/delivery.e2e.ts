@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from './fixtures';
 
@@ -12,6 +12,8 @@ test('text files arrive compressed and decode to the same bytes as the built fil
   page.on('response', async (res) => {
     const url = new URL(res.url());
     if (!/\.(js|css|json|webmanifest)$/.test(url.pathname) || res.status() !== 200) return;
+    // Pack files and the voice-clip list are the server's answers, not files of the build.
+    if (!existsSync(path.join(DIST, url.pathname))) return;
     const headers = await res.allHeaders();
     const body = await res.body().catch(() => null);
     if (body)

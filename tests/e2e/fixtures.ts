@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startFakeAI, type FakeAI } from './fake-ai';
-import { serveApp } from './serve';
+import { serveApp, type Served } from './serve';
 
 /** A test file that sets `ai: true` gets a server whose `/ai` asks a fake provider on loopback. */
 export const test = base.extend<
@@ -90,6 +90,31 @@ export async function openView(page: Page, key: string): Promise<void> {
   await page.locator('#side .nav-more').click();
   await page.locator(`.sh-tile[data-key=${key}]`).click();
 }
+
+/** The same fixtures with a server of the test file's own, for other settings or parts. */
+export function withServer(start: () => Promise<Served>) {
+  return test.extend<object, { server: { url: string; ai?: FakeAI } }>({
+    server: [
+      // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
+      async ({}, use) => {
+        const served = await start();
+        await use({ url: served.url });
+        await served.close();
+      },
+      { scope: 'worker' },
+    ],
+  });
+}
+
+/**
+ * Closes the home screen's badge and quest notices whenever they stand in the way: they open 700 ms after a
+ * home screen, whichever screen the test has gone on to, so on a loaded machine they meet its next click.
+ */
+export const passNotices = (page: Page) =>
+  page.addLocatorHandler(
+    page.locator('.res-layer[data-title^="مدال"], .res-layer[data-title^="مأموریت"]'),
+    (l) => l.locator('.res-next').click(),
+  );
 
 /** Puts records into the store before the app's first script runs. */
 export async function seed(page: Page, data: Record<string, string>): Promise<void> {

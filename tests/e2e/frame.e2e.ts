@@ -33,6 +33,7 @@ test.describe('on a phone', () => {
     await more.click();
     const sheet = page.getByRole('dialog', { name: 'بخش‌های دیگر' });
     await expect(sheet.locator('.sh-l')).toHaveText([
+      'داستان‌ها',
       'کارگاه جمله',
       'منابع و روش‌ها',
       'لغت‌نامه',
@@ -47,6 +48,12 @@ test.describe('on a phone', () => {
     await expect(more).toHaveClass(/active/);
     await more.click();
     await expect(page.locator('.sh-tile[data-key=profile]')).toHaveAttribute('aria-current', 'page');
+    // The stories come from the sheet's first tile.
+    await sheet.locator('.sh-tile').first().click();
+    await expect(page.locator('.ct-stories')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.ct-stories')).toHaveCount(0);
+    await more.click();
     // The dimmed backdrop above the panel closes it.
     await page.mouse.click(195, 60);
     await expect(page.locator('.sh-layer')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { allWords, appendUpperUnits, lessonId, UNITS } from '../../src/course/model';
 import { DAILY_T } from '../../src/practice/texts';
+import { COURSE_T, DRILL_T } from '../../src/content/texts';
 import { HOME_T, LEAGUE_T, QUEST_T, REM_T, REMINDERS } from '../../src/home/texts';
 import { expect, pastFirstRun, seed, test, workerReady } from './fixtures';
 import { heardTexts, noSpeech, playToEnd } from './play';
@@ -97,6 +98,8 @@ test('the dashboard shows the seeded learner in Persian digits, and its search o
     DAILY_T.wodTitle,
     DAILY_T.challengeTitle,
     DAILY_T.smartTitle,
+    DRILL_T.boxTitle,
+    COURSE_T.boxTitle,
   ]);
   await expect(page.locator('#rail')).toBeHidden();
 

@@ -3,7 +3,7 @@ import { SAVE_FAILED } from '../../src/core/savebar';
 import { LESSON_T, RESULT_T, REVIEW_T, SPEAK_T, WORDS_T } from '../../src/course/texts';
 import { UNITS, UPPER_UNITS } from '../../src/data/course';
 import { LVORDER } from '../../src/data/types';
-import { expect, fillStore, openView, seed, test, workerReady } from './fixtures';
+import { expect, fillStore, openView, passNotices, seed, test, workerReady } from './fixtures';
 import { answerRight, fakeSpeech, heardTexts, noSpeech, playToEnd, pressCheck, type Pair } from './play';
 
 // A phone, where a covered button or a scrolled screen hurts most; the current node holds still for taps.
@@ -49,6 +49,7 @@ test.describe('a path lesson', () => {
 
   test('with the microphone refused, it finishes with no heart lost to speech', async ({ page, open }) => {
     await fakeSpeech(page);
+    await passNotices(page);
     const heard = await heardTexts(page);
     await seed(page, { 'vokiro.v1': state() });
     await open();
@@ -131,6 +132,7 @@ test('offline, a listening exercise whose word was never fetched is not asked', 
   open,
 }) => {
   await noSpeech(page);
+  await passNotices(page);
   await seed(page, { 'vokiro.v1': state() });
   await open();
   await workerReady(page);

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PLACE } from '../../src/data/placement';
 import { allWords, levelRank, lessonId, UNITS } from '../../src/course/model';
-import { expect, seed, test } from './fixtures';
+import { expect, passNotices, seed, test } from './fixtures';
 
 const MORNING = new Date('2026-03-02T09:00:00');
 const DAY = 86_400_000;
@@ -208,14 +208,19 @@ test('cards, the quiz window and the result window have no serious accessibility
   open,
 }) => {
   await page.clock.install({ time: MORNING });
+  await passNotices(page);
   await seed(
     page,
     learner({ mine: [['quokka', 'کوکا', 'A quokka smiled at me.', 'یک کوکا به من لبخند زد.']] }),
   );
   await open();
   const check = async (where: string) => {
-    // After the windows' fade-in.
-    await page.waitForTimeout(300);
+    // After the windows' fade-in: every animation that ends has ended.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     const result = await new AxeBuilder({ page }).analyze();
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(bad.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

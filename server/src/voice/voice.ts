@@ -7,6 +7,7 @@ import { dayKey, daysBetween } from '../days.js';
 import { noCache } from '../http.js';
 import { caller, dayWindow } from '../limits.js';
 import type { Allowance, Store, Window } from '../store/store.js';
+import { courseTexts } from './course-clips.js';
 import { DAILY_WORDS } from './daily-words.js';
 import type { Synthesiser } from './synth.js';
 
@@ -73,11 +74,14 @@ export async function registerVoice(
   const clips = new ClipFolder(config.voice.dir);
   const jobs = new Map<string, Promise<void>>();
   const failed = new Map<string, number>();
+  // Our own lessons' texts: made ahead of time, and outside the daily budget for new texts.
+  const course = { texts: new Set<string>(), ready: 0, bytes: 0 };
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
   });
 
+  /** A new clip; `budget` is what it was counted against (nothing for a course text). */
   function startJob(key: string, text: string, budget: Allowance[], day: Window): Promise<void> {
     const job = synth
       .synth(text)
@@ -89,7 +93,7 @@ export async function registerVoice(
         failed.set(key, now());
         // Only the kind of failure: messages of programs and libraries may quote the text.
         app.log.warn({ reason: typeof err.code === 'string' ? err.code : err.name }, 'voice clip failed');
-        await store.counters.refund(budget, day).catch(() => {});
+        if (budget.length) await store.counters.refund(budget, day).catch(() => {});
       })
       .finally(() => jobs.delete(key));
     jobs.set(key, job);
@@ -132,16 +136,20 @@ export async function registerVoice(
         failed.delete(key);
         if (jobs.size >= MAX_JOBS) return refuse(reply, 503, 'unavailable');
         const day = dayWindow(now(), config.tzOffsetMin);
-        // One address cannot spend everyone's budget of new clips.
-        const budget: Allowance[] = [
-          { kind: 'voice-address', subject: caller(req), limit: config.voice.addressDailyLimit },
-          { kind: 'voice', subject: 'all', limit: config.voice.dailyLimit },
-        ];
-        if (!(await store.counters.take(budget, day))) return refuse(reply, 429, 'budget_limit');
+        // Our own lessons' texts are made outside the budget; one address cannot spend everyone's budget.
+        const budget: Allowance[] = course.texts.has(text)
+          ? []
+          : [
+              { kind: 'voice-address', subject: caller(req), limit: config.voice.addressDailyLimit },
+              { kind: 'voice', subject: 'all', limit: config.voice.dailyLimit },
+            ];
+        if (budget.length && !(await store.counters.take(budget, day)))
+          return refuse(reply, 429, 'budget_limit');
         // Another request may have started the same clip while this one waited for the database.
         job = jobs.get(key);
-        if (job) await store.counters.refund(budget, day);
-        else job = startJob(key, text, budget, day);
+        if (job) {
+          if (budget.length) await store.counters.refund(budget, day);
+        } else job = startJob(key, text, budget, day);
       }
       await settle(job);
       const made = await clips.size(key);
@@ -163,4 +171,39 @@ export async function registerVoice(
     const count = days < 0 ? 0 : Math.min(DAILY_WORDS.length, (days + 1) * config.voice.perDay);
     return noCache(reply).send(DAILY_WORDS.slice(0, count));
   });
+
+  // How much the app would download for the whole course offline: clips counted so far and their size.
+  app.get('/voice/course.json', async (_req, reply) =>
+    noCache(reply).send({ n: course.texts.size, ready: course.ready, bytes: course.bytes }),
+  );
+
+  /** Goes through the course's texts once, in course order, making the clips that are missing. */
+  async function prepare(): Promise<void> {
+    const list = [...new Set((await courseTexts(config.distDir, config.packsDir)).map(normaliseText))].filter(
+      (t) => t && [...t].length <= MAX_CHARS,
+    );
+    course.texts = new Set(list);
+    let next = 0;
+    const worker = async () => {
+      while (!closing && next < list.length) {
+        const text = list[next++]!;
+        const key = clipKey(VOICE_VERSIONS[0], synth.id, text);
+        let size = await clips.size(key);
+        if (size === null) {
+          await (jobs.get(key) ?? startJob(key, text, [], dayWindow(now(), config.tzOffsetMin)));
+          size = await clips.size(key);
+        }
+        if (size !== null) {
+          course.ready++;
+          course.bytes += size;
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: config.voice.prepare }, worker));
+  }
+  // After start, in the background: nothing waits for it.
+  if (config.voice.prepare > 0)
+    app.addHook('onReady', async () => {
+      prepare().catch((err: Error) => app.log.warn(`course clips not prepared: ${err.message}`));
+    });
 }

@@ -5,18 +5,16 @@ import type { ExerciseOf } from '../exercise';
 import { allWords, UNITS } from '../model';
 import { LESSON_T } from '../texts';
 import { answerForm } from '../../core/normalise';
-import { tok } from '../text';
+import { tileWord, tok } from '../text';
 import { promptEn, promptFa, question, type LayoutCtx } from './ui';
 
-// Only real words make extra tiles: no "/" between alternatives, no bracketed notes.
-const WORD = /^[\p{L}\p{M}\u200c'’-]+$/u;
 const tokenPools: { size: number; sides: [string[], string[]] } = { size: -1, sides: [[], []] };
 
 /** Distinct word tokens of every course word, English side (0) or Persian side (1). */
 export function courseTokens(side: 0 | 1): string[] {
   if (tokenPools.size !== UNITS.length) {
     const words = allWords();
-    const of = (s: 0 | 1) => [...new Set(words.flatMap((w) => tok(w[s]).filter((t) => WORD.test(t))))];
+    const of = (s: 0 | 1) => [...new Set(words.flatMap((w) => tok(w[s]).filter(tileWord)))];
     tokenPools.size = UNITS.length;
     tokenPools.sides = [of(0), of(1)];
   }
