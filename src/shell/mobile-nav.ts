@@ -62,7 +62,13 @@ export function openSheet(): void {
     closeSheet();
     run();
   };
-  const tile = (icon: Node | Node[] | string, label: string, run: () => void, key?: string, current = false) =>
+  const tile = (
+    icon: Node | Node[] | string,
+    label: string,
+    run: () => void,
+    key?: string,
+    current = false,
+  ) =>
     h(
       'button',
       {
