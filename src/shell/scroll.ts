@@ -31,6 +31,7 @@ export function installScrollAids(): void {
       type: 'button',
       title: FRAME_T.toTop,
       'aria-label': FRAME_T.toTop,
+      'data-noemo': '',
       hidden: true,
       onclick: () => {
         const { el } = metrics(last);
