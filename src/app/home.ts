@@ -92,7 +92,11 @@ const dashboard: Section = () => {
   const d = homeData(homeLinks);
   due = d.due;
   const el = dashFrame();
-  compose(DASHBOARD.map((part) => () => part(d)))(el);
+  // The rows a screen shows first come with it; the ones further down right after.
+  compose(
+    DASHBOARD.map((part) => () => part(d)),
+    4,
+  )(el);
   return el;
 };
 

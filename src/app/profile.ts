@@ -21,4 +21,5 @@ export const PROFILE_SECTIONS: Section[] = [
   avatarGrid,
 ];
 
-export const profile = compose(PROFILE_SECTIONS);
+// What a phone shows first comes with the screen; the sections further down right after it.
+export const profile = compose(PROFILE_SECTIONS, 3);

@@ -41,4 +41,5 @@ export const SETTINGS_SECTIONS: Section[] = [
   voiceCard,
 ];
 
-export const settings = compose(SETTINGS_SECTIONS);
+// What a phone shows first comes with the screen; the boxes further down right after it.
+export const settings = compose(SETTINGS_SECTIONS, 4);

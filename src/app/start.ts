@@ -165,9 +165,10 @@ export function start(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('first-screen');
-      // The dictionary is heavy; it comes once the first screen is painted and redraws the screens that show it.
+      // The dictionary is heavy; it comes once the first screen is painted and redraws its own screen
+      // (the word of the day on the home screen draws itself).
       void loadDict(() => {
-        if (view === 'dict' || view === 'learn') render();
+        if (view === 'dict') render();
       });
     }, 0),
   );

@@ -57,4 +57,11 @@ export function installAppearance(): void {
       /* pictures are decoration */
     }
   });
+  on('grown', ({ el }) => {
+    try {
+      renderTopics(el);
+    } catch {
+      /* pictures are decoration */
+    }
+  });
 }

@@ -70,7 +70,7 @@ export async function openVokiraCourse(key: string): Promise<void> {
   if (!c) return;
   panel?.close();
   let added = 0;
-  const w = contentWindow('ct-course', c.name, () => {
+  const w = contentWindow('ct-course', c.name, { title: c.name, close: COURSE_T.close }, () => {
     if (panel === w) panel = null;
     if (added) render();
   });
@@ -80,15 +80,7 @@ export async function openVokiraCourse(key: string): Promise<void> {
     { class: 'ct-course-body', 'aria-live': 'polite' },
     h('p', { class: 'muted' }, COURSE_T.loading),
   );
-  w.card.append(
-    h(
-      'div',
-      { class: 'ct-head' },
-      h('h2', null, c.name),
-      h('button', { class: 'btn ghost small', type: 'button', onclick: () => w.close() }, COURSE_T.close),
-    ),
-    body,
-  );
+  w.card.append(body);
   try {
     const name = packFile(c.pack);
     const res = await request(serverUrl('/packs/' + name), { timeout: TIMEOUT, noCache: true });

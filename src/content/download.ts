@@ -4,7 +4,8 @@ import { serverUrl } from '../core/origin';
 import { faNum, isPlainObject } from '../core/util';
 import { openCache } from '../platform/audio';
 import { request } from '../platform/http';
-import { lessonTexts, UNITS } from '../course';
+import { background } from '../core/slices';
+import { lessonTexts, totalLessons, UNITS } from '../course';
 import { voiceUrl, vokiraVoice } from '../speech';
 import { DOWNLOAD_T } from './texts';
 
@@ -103,8 +104,14 @@ async function download(texts: string[]): Promise<void> {
 const mb = (clips: number): string => faNum(Math.max(1, Math.round((clips * clipBytes) / 1_048_576)));
 
 /** In the speech box: the download with its size, progress, stop and resume. */
+// The course's texts change only when units or lessons are added; every draw of the settings screen
+// reuses them.
+let course: { key: string; texts: string[] } | null = null;
+
 export function courseVoiceBox(): HTMLElement {
-  const texts = lessonTexts(UNITS);
+  const key = `${UNITS.length}|${totalLessons}`;
+  if (course?.key !== key) course = { key, texts: lessonTexts(UNITS) };
+  const texts = course.texts;
   const line = h('p', { class: 'ct-dl-line' });
   const fill = h('div', { class: 'bar-fill' });
   const bar = h(
@@ -167,6 +174,9 @@ export function courseVoiceBox(): HTMLElement {
     note.textContent = j?.running ? '' : (j?.note ?? '');
   };
   show();
-  if (!job?.running) void Promise.all([askClipSize(), survey(texts)]).then(() => show());
+  // The count and the size are asked once the screen is drawn.
+  background(() => {
+    if (!job?.running) void Promise.all([askClipSize(), survey(texts)]).then(() => show());
+  });
   return box;
 }

@@ -123,23 +123,20 @@ export function openVoice(): void {
   open?.close();
   const items = pickDrill(storedItems(), S.vh, levelRank(level()));
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const w = contentWindow('ct-drill', DRILL_T.label, () => {
-    clearTimeout(timer);
-    vokiraVoice.stop();
-    if (open === w) open = null;
-    render();
-  });
+  const w = contentWindow(
+    'ct-drill',
+    DRILL_T.label,
+    { title: DRILL_T.boxTitle, close: DRILL_T.close },
+    () => {
+      clearTimeout(timer);
+      vokiraVoice.stop();
+      if (open === w) open = null;
+      render();
+    },
+  );
   open = w;
   const body = h('div', { class: 'ct-drill-body' });
-  w.card.append(
-    h(
-      'div',
-      { class: 'ct-head' },
-      h('h2', null, DRILL_T.boxTitle),
-      h('button', { class: 'btn ghost small', type: 'button', onclick: () => w.close() }, DRILL_T.close),
-    ),
-    body,
-  );
+  w.card.append(body);
   if (!items.length) {
     body.append(h('h3', null, DRILL_T.emptyTitle), h('p', { class: 'muted' }, DRILL_T.emptyText));
     void refreshClips(true);

@@ -8,10 +8,14 @@ export interface ContentWindow {
   close(): void;
 }
 
-/** A window over the app on a dark backdrop, closed by Escape, by a tap beside it or by the caller. */
+/**
+ * A window over the app on a dark backdrop, headed by its title and a close button; closed by that button,
+ * by Escape, by a tap beside it or by the caller.
+ */
 export function contentWindow(
   cls: string,
   label: string,
+  head: { title: string; close: string },
   onClose: () => void = () => undefined,
 ): ContentWindow {
   const card = h('div', { class: `ct-card ${cls}`, tabindex: -1 });
@@ -28,6 +32,14 @@ export function contentWindow(
     closeLayer();
     onClose();
   };
+  card.append(
+    h(
+      'div',
+      { class: 'ct-head' },
+      h('h2', null, head.title),
+      h('button', { class: 'btn ghost small', type: 'button', onclick: close }, head.close),
+    ),
+  );
   layer.addEventListener('click', (e) => {
     if (e.target === layer) close();
   });

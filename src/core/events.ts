@@ -1,6 +1,8 @@
 /** A tiny typed event hub for cross-cutting reactions (sounds, counters, pictures). */
 export interface AppEvents {
   rendered: { view: string };
+  /** Sections built after the render, in the background, have joined this element of the screen. */
+  grown: { el: HTMLElement };
   'window-open': { el: HTMLElement };
   'window-close': { el: HTMLElement };
   answer: { ok: boolean };

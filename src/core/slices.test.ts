@@ -23,21 +23,29 @@ describe('inSlices', () => {
     expect(built.join(' ')).toBe(slices);
   });
 
-  it('builds the whole list at once on a page scrolled down, so a redraw keeps its place', () => {
-    const built: string[] = [];
+  it('builds the whole list at once on a page scrolled down, so a redraw keeps its place', async () => {
+    const onScroll: (() => void)[] = [];
+    vi.resetModules();
+    vi.stubGlobal(
+      'addEventListener',
+      (type: string, fn: () => void) => type === 'scroll' && onScroll.push(fn),
+    );
     vi.stubGlobal('scrollY', 640);
     try {
-      inSlices(
+      const fresh = await import('./slices');
+      onScroll.forEach((fn) => fn());
+      const built: string[] = [];
+      fresh.inSlices(
         30,
         (a, b) => built.push(`${a}-${b}`),
         () => true,
         12,
         12,
       );
+      expect(built).toEqual(['0-30']);
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(built).toEqual(['0-30']);
   });
 
   it('stops once the list is no longer wanted', () => {

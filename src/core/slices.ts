@@ -6,6 +6,17 @@ export function background(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+// Whether the page is scrolled down, kept from its scroll events: asking the window while a screen is
+// being built would lay the whole page out in the middle of the build.
+let scrolled = false;
+(globalThis as { addEventListener?: Window['addEventListener'] }).addEventListener?.(
+  'scroll',
+  () => {
+    scrolled = ((globalThis as { scrollY?: number }).scrollY ?? 0) > 0;
+  },
+  { passive: true },
+);
+
 /**
  * Builds a long list a slice at a time: items [0, first) at once, with the screen, then `step` more in
  * each background task, so no one task grows with the list and the visible part comes first. The rest
@@ -19,8 +30,7 @@ export function inSlices(
   first = 12,
   step = first,
 ): void {
-  const scrolled = (globalThis as { scrollY?: number }).scrollY ?? 0;
-  let at = scrolled > 0 ? count : Math.min(count, first);
+  let at = scrolled ? count : Math.min(count, first);
   build(0, at);
   const next = () => {
     if (at >= count || !alive()) return;

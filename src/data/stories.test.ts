@@ -14,7 +14,7 @@ describe('the reader’s stories', () => {
   });
 
   it.each(STORIES.map((s) => [s.id, s] as const))(
-    '%s has seven translated lines and three answerable questions',
+    '%s has seven translated lines, three answerable questions and two for the chat',
     (_id, s) => {
       expect(s.s).toHaveLength(7);
       for (const [en, fa] of s.s) {
@@ -30,6 +30,14 @@ describe('the reader’s stories', () => {
       }
       // The right answer does not always sit in one place.
       expect(new Set(s.q.map((q) => q[2])).size).toBeGreaterThan(1);
+      // The tutor's open questions in the chat: a one-word keyword the story itself says.
+      const text = s.s.map(([en]) => en.toLowerCase()).join(' ');
+      for (const [question, keyword] of s.k) {
+        expect(question).toMatch(/\?$/);
+        expect(keyword).toMatch(/^[a-z]+$/);
+        expect(text).toContain(keyword);
+      }
+      expect(JSON.stringify(s)).not.toMatch(/[يك]/);
     },
   );
 

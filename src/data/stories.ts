@@ -3,7 +3,13 @@ import type { Level, SentencePair } from './types';
 /** [question, its three options, the index of the right one]; English, on facts the story states. */
 export type StoryQuestion = [question: string, options: [string, string, string], answer: 0 | 1 | 2];
 
-/** A graded short story of the reader: seven lines with their translations and three questions. */
+/** [English question, keyword]: the tutor asks it in the chat; a right answer contains the keyword. */
+export type ChatQuestion = [question: string, keyword: string];
+
+/**
+ * A graded short story: seven lines with their translations and three questions for the reader, and two
+ * open questions for when the tutor tells it in the chat.
+ */
 export interface StoryRecord {
   id: string;
   lv: Level;
@@ -13,9 +19,10 @@ export interface StoryRecord {
   e: string;
   s: SentencePair[];
   q: StoryQuestion[];
+  k: [ChatQuestion, ChatQuestion];
 }
 
-/** The reader's stories in list order (the tutor tells its own, shorter ones in the chat). */
+/** The stories in the reader's list order; the tutor tells the same ones in the chat. */
 export const STORIES: StoryRecord[] = [
   {
     id: 's1',
@@ -37,6 +44,10 @@ export const STORIES: StoryRecord[] = [
       ['What does Sara drink?', ['Orange juice', 'Milk', 'Tea'], 0],
       ['What does Ali have in the morning?', ['Bread and cheese', 'An egg', 'A cup of tea'], 2],
     ],
+    k: [
+      ['What does Sara drink in the morning?', 'juice'],
+      ['What does her brother drink?', 'tea'],
+    ],
   },
   {
     id: 's2',
@@ -57,6 +68,10 @@ export const STORIES: StoryRecord[] = [
       ['What color is the cat?', ['White', 'Brown', 'Black'], 2],
       ['Where does Luna sleep?', ['On the sofa', 'In the kitchen', 'Under the bed'], 0],
       ['What does Luna play with at night?', ['A box', 'A small ball', "Reza's shoes"], 1],
+    ],
+    k: [
+      ['What color is the cat?', 'black'],
+      ['Where does Luna sleep?', 'sofa'],
     ],
   },
   {
@@ -96,6 +111,10 @@ export const STORIES: StoryRecord[] = [
       ['How did Mina and Neda go to the city?', ['By bus', 'By car', 'By train'], 2],
       ['Where did they have lunch?', ['At a small restaurant', 'In the park', 'At the museum'], 0],
       ['What did Neda buy?', ['An old carpet', 'A red scarf', 'A painting'], 1],
+    ],
+    k: [
+      ['How did Mina and Neda go to the city?', 'train'],
+      ['What did Neda buy?', 'scarf'],
     ],
   },
   {
@@ -138,6 +157,10 @@ export const STORIES: StoryRecord[] = [
       ['What was the weather like on Monday morning?', ['Sunny', 'Rainy', 'Snowy'], 1],
       ['Where did Ali leave his umbrella?', ['On the bus', 'In his office', 'At home'], 0],
       ['What color was the umbrella?', ['Black', 'Red', 'Blue'], 2],
+    ],
+    k: [
+      ['What color was the umbrella?', 'blue'],
+      ['Where did Ali leave his umbrella?', 'bus'],
     ],
   },
   {
@@ -188,6 +211,10 @@ export const STORIES: StoryRecord[] = [
         ['Five minutes early', 'Half an hour early', 'Fifteen minutes early'],
         2,
       ],
+    ],
+    k: [
+      ['What kind of job was Leila looking for?', 'designer'],
+      ['Who did she practice her answers with?', 'sister'],
     ],
   },
   {
@@ -242,6 +269,10 @@ export const STORIES: StoryRecord[] = [
         ['He had stopped reading', 'He was sleeping better', 'He had bought a new phone'],
         1,
       ],
+    ],
+    k: [
+      ['What kind of map did Omid buy?', 'paper'],
+      ['What did he do in the evenings by the fourth day?', 'read'],
     ],
   },
 ];

@@ -4,7 +4,7 @@ import { JOBS, NOUNS, VERBS } from './tutor-lexicon';
 import { IDIOMS } from './tutor-idioms';
 import { KB } from './tutor-kb';
 import { COACH, LVDESC, TMODES, TUTOR_CARDS } from './tutor-modes';
-import { RP, STORIES, TOPICS } from './tutor-roleplay';
+import { RP, TOPICS } from './tutor-roleplay';
 import { JOKES, SMALL } from './tutor-small';
 
 // The wrong sentences keep the learners' slips.
@@ -17,7 +17,6 @@ const strings = (value: unknown): string[] =>
       ? Object.values(value).flatMap(strings)
       : [];
 const hasPersian = (text: string) => /[\u0600-\u06FF]/.test(text);
-const sentences = (text: string) => text.match(/[^.!?]+[.!?]+/g) ?? [];
 
 describe('tutor tables', () => {
   it.each([
@@ -25,7 +24,6 @@ describe('tutor tables', () => {
     ['JOKES', JOKES, 4],
     ['KB', KB, 27],
     ['IDIOMS', IDIOMS, 26],
-    ['STORIES', STORIES, 6],
     ['TOPICS', TOPICS, 8],
     ['TUTOR_CARDS', TUTOR_CARDS, 13],
   ])('%s has %i entries', (_name, table, n) => {
@@ -49,19 +47,7 @@ describe('tutor tables', () => {
 
   it('has no empty texts and only Persian ی and ک', () => {
     const steps = Object.values(RP).flatMap((s) => s.steps.slice(0, -1));
-    const all = strings([
-      SMALL,
-      JOKES,
-      KB,
-      IDIOMS,
-      TOPICS,
-      STORIES,
-      TMODES,
-      LVDESC,
-      TUTOR_CARDS,
-      COACH,
-      steps,
-    ]);
+    const all = strings([SMALL, JOKES, KB, IDIOMS, TOPICS, TMODES, LVDESC, TUTOR_CARDS, COACH, steps]);
     expect(all.filter((s) => s.trim() === '')).toEqual([]);
     expect(all.filter((s) => /[يك]/.test(s))).toEqual([]);
   });
@@ -73,7 +59,6 @@ describe('tutor tables', () => {
     const topicWords = TOPICS.flatMap(([w]) => w);
     expect(new Set(topicWords).size).toBe(topicWords.length);
     expect(new Set(IDIOMS.map(([en]) => en)).size).toBe(IDIOMS.length);
-    expect(new Set(STORIES.map(([title]) => title)).size).toBe(STORIES.length);
   });
 });
 
@@ -131,7 +116,7 @@ describe('knowledge base', () => {
   );
 });
 
-describe('role-plays and stories', () => {
+describe('role-plays', () => {
   it.each(Object.entries(RP))('%s has a titled run of steps and a closing line', (_key, { title, steps }) => {
     expect(title).toMatch(/^\S+ [\u0600-\u06FF]/);
     expect(steps.at(-1)?.[1]).toBe('');
@@ -140,17 +125,6 @@ describe('role-plays and stories', () => {
       expect(() => new RegExp(pattern, 'i')).not.toThrow();
       // The first three alternatives are shown to the learner as a hint.
       for (const hint of pattern.split('|').slice(0, 3)) expect(hint).toMatch(/^[a-z' ]+$/);
-    }
-  });
-
-  it.each(STORIES)('%s has five or six sentences and two answerable questions', (_title, text, questions) => {
-    expect(sentences(text).length).toBeGreaterThanOrEqual(5);
-    expect(sentences(text).length).toBeLessThanOrEqual(6);
-    expect(questions).toHaveLength(2);
-    for (const [question, keyword] of questions) {
-      expect(question).toMatch(/\?$/);
-      expect(keyword).toMatch(/^[a-z]+$/);
-      expect(text.toLowerCase()).toContain(keyword);
     }
   });
 });

@@ -1,3 +1,3 @@
 /** The dictionary's published operations; its screen and the resources screen load on first use. */
 export { DICT, fullDict } from './full';
-export { DICTDATA, loadDict } from './load';
+export { DICTDATA, dictSettled, loadDict } from './load';

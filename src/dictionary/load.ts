@@ -25,6 +25,9 @@ export function cleanEntries(value: unknown): DictEntry[] {
 }
 
 let loading: Promise<void> | null = null;
+let settle: () => void = () => undefined;
+/** Settles once the dictionary has loaded or failed to; waiting on it does not start the load. */
+export const dictSettled = new Promise<void>((resolve) => (settle = resolve));
 
 export function loadDict(onDone: () => void): Promise<void> {
   // Nothing on screen waits for it: it must not hold up the first screen's own files.
@@ -37,6 +40,9 @@ export function loadDict(onDone: () => void): Promise<void> {
     .catch(() => {
       DICTDATA.status = 'missing';
     })
-    .finally(onDone);
+    .finally(() => {
+      settle();
+      onDone();
+    });
   return loading;
 }

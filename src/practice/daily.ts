@@ -1,6 +1,7 @@
 import { en, h } from '../core/dom';
 import { S, today } from '../core/state';
 import { faNum } from '../core/util';
+import { dictSettled } from '../dictionary';
 import { say } from '../speech';
 import { dailyChallenge, placementTest, smartReview } from './launch';
 import { exampleFor } from './pool';
@@ -9,13 +10,19 @@ import { wodPending, wordOfDay } from './wod';
 
 /** Word of the day. */
 export function wodCard(): HTMLElement {
-  if (wodPending())
-    return h(
+  if (wodPending()) {
+    const card = h(
       'div',
       { class: 'card daily-card wod', 'aria-busy': 'true' },
       h('h3', null, DAILY_T.wodTitle),
       h('p', { class: 'wod-wait' }, DAILY_T.wodWait),
     );
+    // The card draws its word once the dictionary is in, without redrawing the screen around it.
+    void dictSettled.then(() => {
+      if (card.isConnected) card.replaceWith(wodCard());
+    });
+    return card;
+  }
   const w = wordOfDay();
   const ex = exampleFor(w[0]);
   return h(

@@ -94,6 +94,8 @@ test('the grammar book and its quiz feedback read each English run left to right
 
   const perfect = page.locator('.g-topic').filter({ hasText: 'Present Perfect (' }).first();
   await perfect.locator('.g-quiz').click();
+  // The quiz's code may still be loading after the tap that opened it.
+  await page.locator('.qz-layer .opt').first().waitFor();
   let seen = 0;
   for (let i = 0; i < 5; i++) {
     await page.keyboard.press('1');

@@ -231,6 +231,8 @@ test('cards, the quiz window and the result window have no serious accessibility
   await check('card back');
   await page.locator('[data-view=learn]').click();
   await page.locator('#dch').click();
+  // The quiz's code may still be loading after the tap that opened it.
+  await page.locator('.qz-layer').first().waitFor();
   await page.keyboard.press('1');
   await check('quiz');
   await finishQuiz(page);

@@ -342,6 +342,8 @@ test('the settings screen shows its sections in their order', async ({ page, ope
     '#view .backup',
     '#view .voice-card',
   ];
+  // The boxes further down are built right after the screen.
+  await page.locator('#view .voice-card').waitFor();
   const positions = await page.evaluate((sel) => {
     const all = [...document.querySelectorAll('#view *')];
     return sel.map((s) => all.indexOf(document.querySelector(s)!));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RP, STORIES, type RpKey } from '../../data/tutor-roleplay';
+import { STORIES } from '../../data/stories';
+import { RP, type RpKey } from '../../data/tutor-roleplay';
 import { S, todayXP } from '../../core/state';
 import { allWords } from '../../course';
 import { correct } from './correct';
@@ -8,7 +9,7 @@ import { activityRunning, convo, modes, resetModes, setConvo, setSug, SUG } from
 import { offline } from './offline';
 import { startLesson } from './lesson';
 import { rolePlayStep, startRolePlay } from './roleplay';
-import { startStory, storyStep } from './story';
+import { startStory, storyStep, storyText } from './story';
 import { LESSON_T, RP_T, STORY_T } from './texts';
 
 beforeEach(() => fresh());
@@ -203,11 +204,14 @@ describe('chat lesson', () => {
 describe('story in chat', () => {
   it('reads a random story aloud and asks its two questions', () => {
     randoms(0.5);
-    const [title, text, [q1, q2]] = STORIES[3]!;
-    expect(offline('یه داستان بگو')).toBe(STORY_T.start(title, text, q1[0]));
+    const story = STORIES[3]!;
+    const [q1, q2] = story.k;
+    const text = storyText(story);
+    expect(text).toMatch(/^On Monday morning, .* get his umbrella back\.$/);
+    expect(offline('یه داستان بگو')).toBe(STORY_T.start(story.e, text, q1[0]));
     expect(spoken).toEqual([text]);
-    expect(offline('It was white')).toBe(STORY_T.right + STORY_T.next(q2[0]));
-    expect(offline('the garden')).toBe(STORY_T.wrong(q2[1]) + STORY_T.end);
+    expect(offline('It was blue')).toBe(STORY_T.right + STORY_T.next(q2[0]));
+    expect(offline('in his office')).toBe(STORY_T.wrong(q2[1]) + STORY_T.end);
     expect(modes.story).toBeNull();
     expect(S.xp).toBe(0);
   });

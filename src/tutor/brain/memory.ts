@@ -1,5 +1,6 @@
 /** The brain's memory, held for the life of the page. */
-import type { RpKey, StoryQuestion } from '../../data/tutor-roleplay';
+import type { ChatQuestion } from '../../data/stories';
+import type { RpKey } from '../../data/tutor-roleplay';
 import type { Convo } from '../../data/tutor-small';
 import type { WordEntry } from '../../practice';
 
@@ -26,7 +27,7 @@ export const modes: {
   /** Role-play: the scenario and its current step. */
   rp: { k: RpKey; i: number } | null;
   /** Story: its questions and the current one. */
-  story: { q: readonly StoryQuestion[]; i: number } | null;
+  story: { q: readonly ChatQuestion[]; i: number } | null;
 } = { quiz: null, les: null, rp: null, story: null };
 
 /** Ends every guided activity and the small-talk memory; the suggestions and `nick` stay. */

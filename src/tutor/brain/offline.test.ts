@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GRAMMAR } from '../../data/grammar';
 import { IDIOMS } from '../../data/tutor-idioms';
 import { KB } from '../../data/tutor-kb';
-import { RP, STORIES } from '../../data/tutor-roleplay';
+import { STORIES } from '../../data/stories';
+import { RP } from '../../data/tutor-roleplay';
 import { COACH } from '../../data/tutor-modes';
 import { JOKES, SMALL, type SmallReply } from '../../data/tutor-small';
 import { S, todayXP } from '../../core/state';
@@ -37,9 +38,9 @@ describe('the dispatcher: the first handler that answers wins', () => {
     ['8 level', null, 'سطح من', (a) => a === BRAIN_T.level(0, 0, 'A1', GOAL_LINE)],
     ['9 role-play step', running.rolePlay, 'Two, please', (a) => a.endsWith(RP.restaurant.steps[1]![0])],
     ['10 quiz answer', running.quiz, '2', (a) => a === BRAIN_T.quizRight + BRAIN_T.quizNext],
-    ['11 story step', running.story, 'park', (a) => a.startsWith(STORY_T.right)],
+    ['11 story step', running.story, 'orange juice', (a) => a.startsWith(STORY_T.right)],
     ['12 new quiz', null, 'کوییز', (a) => a.startsWith('🧩 «')],
-    ['13 story', null, 'داستان', (a) => a.startsWith(`📖 ${STORIES[0]![0]}`)],
+    ['13 story', null, 'داستان', (a) => a.startsWith(`📖 ${STORIES[0]!.e}`)],
     ['14 idiom', null, 'اصطلاح', (a) => a === BRAIN_T.idiom(...IDIOMS[0]!)],
     ['15 role-play start', null, 'رستوران', (a) => a.startsWith(RP_T.start(RP.restaurant.title, ''))],
     ['16 dictionary', null, 'apple', (a) => a.startsWith('📒 **apple** = سیب')],
@@ -236,7 +237,7 @@ describe('guided activities stack', () => {
     offline('داستان');
     offline('teach me');
     expect(offline('خروج')).toBe(BRAIN_T.lessonStopped);
-    expect(offline('at the park')).toMatch(/^✅ آفرین!/);
+    expect(offline('orange juice')).toMatch(/^✅ آفرین!/);
   });
 
   it('speaks what the handlers say they speak', () => {

@@ -1,16 +1,20 @@
-/** A short story read aloud, then two questions about it. */
-import { STORIES } from '../../data/tutor-roleplay';
+/** A short story of the reader, read aloud in the chat, then two open questions about it. */
+import { STORIES, type StoryRecord } from '../../data/stories';
 import { say } from '../../speech';
 import { modes } from './memory';
 import { STORY_T } from './texts';
 import { pick } from './text';
 
+/** A story's English lines as one text. */
+export const storyText = (story: StoryRecord): string => story.s.map(([en]) => en).join(' ');
+
 export function startStory(): string | null {
   if (!STORIES.length) return null;
-  const [title, text, questions] = pick(STORIES);
-  modes.story = { q: questions, i: 0 };
+  const story = pick(STORIES);
+  const text = storyText(story);
+  modes.story = { q: story.k, i: 0 };
   say(text);
-  return STORY_T.start(title, text, questions[0][0]);
+  return STORY_T.start(story.e, text, story.k[0][0]);
 }
 
 /** The learner's answer to the current question. */
