@@ -31,6 +31,7 @@ import {
   smartReview,
   wodCard,
 } from '../practice';
+import { kidMode } from '../shell';
 import { deviceId } from '../tutor/device';
 import { courseBox, storiesCard, updateBanner, voiceBox } from '../content';
 import { compose, type Section } from './sections';
@@ -55,6 +56,7 @@ export const homeLinks: HomeLinks = {
   showResult: (pose, title, text) => void showResult(pose, title, text),
   busy: () => topLayer() !== null || lessonVisible(),
   deviceId,
+  kid: kidMode,
 };
 
 /** Cards due at this build: counted once, for the bell, the tiles and the smart-practice card. */

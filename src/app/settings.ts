@@ -11,8 +11,10 @@ import { appearanceCard, themePanel } from '../appearance/panel';
 import { iconCard } from '../appearance';
 import { courseVoiceBox } from '../content/download';
 import { versionLine } from '../content/update';
+import { onboardingButton } from '../shell/onboarding';
 import { syncBox } from '../sync/box';
 import { signInBox } from '../sync/welcome';
+import { onboarding } from './first-run';
 import { compose, type Section } from './sections';
 
 /**
@@ -32,8 +34,8 @@ export const SETTINGS_SECTIONS: Section[] = [
   backupSection,
   effectsBox,
   samplesBox,
-  // The button that reopens the onboarding questions goes inside, right after the sign-in button.
-  signInBox(),
+  // The button that reopens the onboarding questions sits right after the sign-in button.
+  signInBox(onboardingButton(() => void onboarding(true))),
   iconCard,
   syncBox,
   voiceCard,

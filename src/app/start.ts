@@ -11,14 +11,24 @@ import { loadState } from '../core/state';
 import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
-import { installAppearance } from '../appearance';
+import { installAppearance, topicPicture } from '../appearance';
 import { initCourse, recountLessons, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
 import { prepareKeys } from '../tutor/providers';
 import { setResetModes, smartReview } from '../practice';
-import { askReminders, checkReminder, initReminders, reportNative } from '../home';
+import { checkReminder, initReminders, reportNative } from '../home';
+import {
+  appBack,
+  applyKid,
+  FRAME_T,
+  installMobileNav,
+  installScrollAids,
+  linkOnboarding,
+  showIntro,
+  storedAnswers,
+} from '../shell';
 import {
   applyCache,
   checkUpdate,
@@ -32,9 +42,19 @@ import {
   startupPass,
   watchWorker,
 } from '../content';
-import { firstRunWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
+import { closeWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
+import { firstRun, onboarding } from './first-run';
 import { homeLinks } from './home';
 import { registerScreens } from './screens';
+
+/** The onboarding answers drawn with a topic picture. */
+const OPTION_TOPIC: Record<string, string> = {
+  travel: 'travel',
+  work: 'work',
+  study: 'school',
+  school: 'school',
+  talk: 'feelings',
+};
 
 function pageRegions(): void {
   const app = h(
@@ -73,6 +93,10 @@ function publish(): void {
     toast: rToast,
     vokiraSync,
     showWelcome,
+    showIntro,
+    showOnboarding: (force?: unknown) => onboarding(force === true),
+    // The Android shell's back button.
+    vokiraAppBack: () => appBack(closeWelcome),
     Vokira: { render, go, showLesson },
     showStories,
     openVoice,
@@ -90,8 +114,6 @@ function reminders(): void {
   });
   setInterval(reportNative, 20_000);
   setInterval(() => checkReminder(smartReview), 60_000);
-  // Every first-run window opens through the layer helper, so the question waits for all of them.
-  setTimeout(() => askReminders(homeLinks.busy), 7000);
 }
 
 /** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
@@ -110,14 +132,16 @@ export function start(): void {
   initCourse();
   // Cached packs join before anything is drawn, so their units keep their places and their themes apply.
   if (applyCache()) recountLessons();
-  // The introduction slides will pass their replay here.
-  linkShell({ totalLessons: () => totalLessons });
+  linkShell({ totalLessons: () => totalLessons, replayIntro: () => void showIntro() });
   initPractice();
   prepareKeys();
   initReminders();
   // The tutor loads on first use; this reaches it then.
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
   installAppearance();
+  // Kid mode belongs to the device: the stored age answer decides it before anything is drawn.
+  applyKid(storedAnswers());
+  linkOnboarding((value) => (OPTION_TOPIC[value] ? topicPicture(OPTION_TOPIC[value], 44) : null));
   pageRegions();
   replaceAlert();
   installVoice();
@@ -125,6 +149,9 @@ export function start(): void {
   afterRender.push(helperBar, sideCard);
   addNav();
   buildNav();
+  // The stories open from the sheet's first tile.
+  installMobileNav(() => [{ icon: topicPicture('school', 28), label: FRAME_T.stories, run: showStories }]);
+  installScrollAids();
   document.addEventListener('keydown', lessonKeys);
   publish();
 
@@ -149,8 +176,7 @@ export function start(): void {
   // Sound effects come after the first screen; nothing sounds before a touch anyway.
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
-  // The first-run steps after the splash: the welcome card first.
-  void firstRunWelcome();
+  void firstRun();
   void loadGoogleInfo();
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
   startAuto(homeLinks.busy);

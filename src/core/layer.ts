@@ -1,6 +1,6 @@
 import { emit } from './events';
 
-/** Stacking order of everything drawn over the app; dialogs and the toast lie above all. */
+/** Stacking order of everything drawn over the app; dialogs, the toast and the splash lie above all. */
 export const Z = {
   lesson: 100,
   window: 200,
@@ -8,6 +8,7 @@ export const Z = {
   sheet: 400,
   dialog: 1000,
   toast: 1100,
+  splash: 1150,
   saveBar: 1200,
 } as const;
 

@@ -5,14 +5,16 @@ export interface NavEntry {
   icon: string;
   /** Shown in the bottom bar of narrow screens. */
   short?: string;
+  /** One of the four entries the bottom bar of a narrow screen keeps; the others go to its sheet. */
+  main?: true;
 }
 
 export const NAV: NavEntry[] = [
-  { key: 'learn', label: 'یادگیری', icon: '🗺️' },
-  { key: 'grammar', label: 'گرامر', icon: '📘' },
-  { key: 'tutor', label: 'چت با استاد ووکیرا', icon: '👩‍🏫', short: 'استاد' },
+  { key: 'learn', label: 'یادگیری', icon: '🗺️', main: true },
+  { key: 'grammar', label: 'گرامر', icon: '📘', main: true },
+  { key: 'tutor', label: 'چت با استاد ووکیرا', icon: '👩‍🏫', short: 'استاد', main: true },
   { key: 'resources', label: 'منابع و روش‌ها', icon: '🌐', short: 'منابع' },
-  { key: 'cards', label: 'فلش‌کارت', icon: '🃏' },
+  { key: 'cards', label: 'فلش‌کارت', icon: '🃏', main: true },
   { key: 'dict', label: 'لغت‌نامه', icon: '📖' },
   { key: 'words', label: 'واژه‌نامه من', icon: '📒', short: 'واژه‌نامه' },
   { key: 'review', label: 'مرور اشتباه‌ها', icon: '🔁', short: 'مرور' },

@@ -134,7 +134,15 @@ export function buildNav(): void {
     ...NAV.map((n) =>
       h(
         'button',
-        { class: 'nav-btn', type: 'button', 'data-view': n.key, onclick: () => go(n.key) },
+        {
+          class: 'nav-btn',
+          type: 'button',
+          'data-view': n.key,
+          'data-main': n.main ? '' : null,
+          // Narrow screens show the short label; the button keeps its full name.
+          'aria-label': n.label,
+          onclick: () => go(n.key),
+        },
         h('span', { class: 'nav-ic', 'aria-hidden': 'true' }, n.icon),
         // Only one of the two labels is shown at a time (the short one on narrow screens): it names the button.
         h('span', { class: 'nav-l' }, n.label),

@@ -19,13 +19,16 @@ export const POSE_MARK: Record<Pose, string> = {
   trophy: '🏆',
 };
 
+/** A pose, or the mascot drawn as a child for kid mode. */
+export type Mascot = Pose | 'kid';
+
 /** A simple drawing of the mascot owl; the pose adds its sign. */
 let owl: SVGSVGElement | null = null;
 
 /** The appearance layer replaces the drawing with its pictures of the mascot. */
-export const mascotArt = { draw: (_pose: Pose, _size: number): Element | null => null };
+export const mascotArt = { draw: (_pose: Mascot, _size: number): Element | null => null };
 
-export function mascot(pose: Pose, size = 56): Element {
+export function mascot(pose: Mascot, size = 56): Element {
   const art = mascotArt.draw(pose, size);
   if (art) return art;
   owl ??= fromMarkup(
@@ -49,7 +52,7 @@ export function mascot(pose: Pose, size = 56): Element {
   mark.setAttribute('y', '16');
   mark.setAttribute('font-size', '14');
   mark.setAttribute('text-anchor', 'middle');
-  mark.textContent = POSE_MARK[pose];
+  mark.textContent = pose === 'kid' ? '🐥' : POSE_MARK[pose];
   el.append(mark);
   return el;
 }

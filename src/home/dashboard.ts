@@ -171,7 +171,7 @@ export const hero: Part = (d) => {
   return h(
     'div',
     { class: 'd-hero' },
-    mascot('welcome', 92),
+    mascot(d.links.kid?.() ? 'kid' : 'welcome', 92),
     h(
       'div',
       { class: 'd-hero-t' },

@@ -21,4 +21,6 @@ export interface HomeLinks {
   busy(): boolean;
   /** The device id the app server knows this device by (the same one the AI requests send). */
   deviceId(): string;
+  /** Kid mode is on: the hero shows the mascot as a child. */
+  kid?(): boolean;
 }

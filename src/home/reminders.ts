@@ -1,12 +1,10 @@
 import { rzConfirm } from '../core/dialogs';
 import { h } from '../core/dom';
-import { KEYS } from '../core/keys';
 import { cornerCard } from '../core/layer';
 import { S, save, today, todayXP } from '../core/state';
 import { mascot } from '../core/svg';
 import { native } from '../platform/native';
 import { notifier } from '../platform/notify';
-import { store } from '../platform/storage';
 import {
   canNotify,
   notifyNow,
@@ -82,36 +80,22 @@ export function checkReminder(practise: () => void): void {
 }
 
 /**
- * The first-run question. It waits while `busy()` (a window or the first-run steps are on screen) and
- * until the onboarding answers are stored, so it comes last of the first-run steps.
+ * The first-run question, asked at once: the first-run sequence calls it after its other steps, once no
+ * window is open. Resolves when it has been answered (at once when it was asked before or cannot be).
  */
-export function askReminders(busy: () => boolean): void {
+export async function askReminders(): Promise<void> {
   if (S.remAsked === 1) return;
-  if (busy()) {
-    setTimeout(() => askReminders(busy), 4000);
-    return;
-  }
-  if (store().get(KEYS.onboarding) === null) {
-    setTimeout(() => askReminders(busy), 5000);
-    return;
-  }
   S.remAsked = 1;
-  if (!canNotify()) {
-    save();
-    return;
-  }
   save();
-  void rzConfirm(REM_T.ask, { title: REM_T.askTitle, ok: REM_T.askOk, cancel: REM_T.askNo }).then(
-    async (yes) => {
-      S.remOff = yes ? 0 : 1;
-      save();
-      if (yes && notifier) {
-        if (notifier.permission() === 'default') await notifier.request();
-        if (notifier.permission() === 'granted') notifier.show(REM_T.onTitle, { body: REM_T.onBody });
-      }
-      reportNative();
-    },
-  );
+  if (!canNotify()) return;
+  const yes = await rzConfirm(REM_T.ask, { title: REM_T.askTitle, ok: REM_T.askOk, cancel: REM_T.askNo });
+  S.remOff = yes ? 0 : 1;
+  save();
+  if (yes && notifier) {
+    if (notifier.permission() === 'default') await notifier.request();
+    if (notifier.permission() === 'granted') notifier.show(REM_T.onTitle, { body: REM_T.onBody });
+  }
+  reportNative();
 }
 
 /** The settings box's test button: through the shell when it can test, else a notification or the card. */

@@ -4,6 +4,6 @@ import './sync.css';
 export { syncBox } from './box';
 export { startAuto } from './auto';
 export { vokiraSync } from './client';
-export { firstRunWelcome, showWelcome, signInBox } from './welcome';
+export { closeWelcome, firstRunWelcome, showWelcome, signInBox } from './welcome';
 export { welcomeSeen } from './seen';
 export { loadGoogleInfo } from './signin';

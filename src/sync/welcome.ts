@@ -16,7 +16,7 @@ const CLOSE_MS = 350;
 const AFTER_SPLASH_MS = 250;
 
 /** The card while it is open: closing it resolves `closed`. */
-let card: { closed: Promise<void>; el: HTMLElement } | null = null;
+let card: { closed: Promise<void>; el: HTMLElement; close: () => void } | null = null;
 
 function googleButton(b: HTMLButtonElement, a: Availability): void {
   const off = a === 'no';
@@ -122,7 +122,7 @@ export function showWelcome(): Promise<void> {
   guest.addEventListener('click', close);
   restore.addEventListener('click', () => void askRestore());
 
-  card = { closed, el: layer };
+  card = { closed, el: layer, close };
   closeLayer = openLayer(layer, {
     z: Z.card,
     label: T.title,
@@ -135,6 +135,13 @@ export function showWelcome(): Promise<void> {
     if (card?.el === layer) field.focus();
   }, FOCUS_MS);
   return closed;
+}
+
+/** Closes the card as the guest link does (the device's back button); false when it was not open. */
+export function closeWelcome(): boolean {
+  if (!card) return false;
+  card.close();
+  return true;
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));

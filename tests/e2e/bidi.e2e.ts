@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openView, test } from './fixtures';
 
 // A phone: the narrow screen is where English runs wrap inside Persian lines.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -64,9 +64,6 @@ function misordered(root: Locator, phrases: string[] = []): Promise<string[]> {
 async function keep(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: info.outputPath(`${name}.png`), animations: 'disabled' });
 }
-
-const openView = async (page: Page, key: string) =>
-  page.locator(`[data-view=${key}]:visible`).first().click();
 
 test('the grammar book and its quiz feedback read each English run left to right', async ({
   page,

@@ -41,8 +41,11 @@ test('a topic course opens from the home box and from its link, lists its lesson
   page,
   open,
 }) => {
+  // The pack comes over the network and the path is built in background slices: on a loaded machine
+  // either may take longer than a usual wait.
+  const slow = { timeout: 15_000 };
   await open();
-  await expect(page.locator('.unit[data-unit="32"]')).toHaveCount(1);
+  await expect(page.locator('.unit[data-unit="32"]')).toHaveCount(1, slow);
   const units = await page.locator('.unit').count();
   const panel = page.locator('.ct-course');
   for (let round = 0; round < 2; round++) {
@@ -53,26 +56,27 @@ test('a topic course opens from the home box and from its link, lists its lesson
       'کودکان: خانه و اسباب‌بازی · A1',
       'کودکان: بدن، میوه و روز من · A1',
     ]);
-    await expect(panel.locator('.ct-lesson')).toHaveCount(9);
+    await expect(panel.locator('.ct-lesson')).toHaveCount(9, slow);
     await expect(panel.locator('.ct-credit')).toContainText(COURSE_T.credit);
     await panel.getByRole('button', { name: COURSE_T.close }).click();
     await expect(panel).toHaveCount(0);
-    await expect(page.locator('.unit')).toHaveCount(units + 3);
+    await expect(page.locator('.unit')).toHaveCount(units + 3, slow);
   }
 
   // Kept with the packs, so its lessons keep their ids at the next start.
   await page.goto(page.url().split('?')[0] + '?nosplash&course=travel');
   await expect(panel.locator('h2')).toHaveText('مکالمهٔ سفر');
-  await expect(panel.locator('.ct-lesson')).toHaveCount(9);
-  await expect(page.locator('.unit[data-unit="33"] .u-title')).toHaveText('کودکان: رنگ‌ها و حیوان‌ها');
+  await expect(panel.locator('.ct-lesson')).toHaveCount(9, slow);
+  await expect(page.locator('.unit[data-unit="33"] .u-title')).toHaveText('کودکان: رنگ‌ها و حیوان‌ها', slow);
   await panel.locator('.ct-lesson', { hasText: 'در فرودگاه' }).click();
   await expect(panel).toHaveCount(0);
   await expect(page.locator('#ex .exercise')).toBeVisible();
 
-  // An unknown course in the link does nothing.
+  // An unknown course in the link does nothing, also once a known one would have opened.
+  await page.clock.install();
   await page.goto(page.url().split('?')[0] + '?nosplash&course=chess');
   await page.locator('#view h1, #view h2').first().waitFor();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(1000);
   await expect(panel).toHaveCount(0);
 });
 

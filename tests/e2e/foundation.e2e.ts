@@ -203,7 +203,12 @@ test('no screen has a serious or critical accessibility violation', async ({ pag
   await open();
   for (const [key] of SCREENS) {
     await page.locator(`#side [data-view=${key}]`).click();
-    await page.waitForTimeout(260);
+    // After the screen's fade-in: every animation that ends has ended.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     const result = await new AxeBuilder({ page }).analyze();
     const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(bad.map((v) => `${key}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

@@ -3,7 +3,7 @@ import { allWords, appendUpperUnits, lessonId, UNITS } from '../../src/course/mo
 import { DAILY_T } from '../../src/practice/texts';
 import { COURSE_T, DRILL_T } from '../../src/content/texts';
 import { HOME_T, LEAGUE_T, QUEST_T, REM_T, REMINDERS } from '../../src/home/texts';
-import { expect, seed, test, workerReady } from './fixtures';
+import { expect, pastFirstRun, seed, test, workerReady } from './fixtures';
 import { heardTexts, noSpeech, playToEnd } from './play';
 
 // A Monday morning.
@@ -166,8 +166,8 @@ test('the league: join, both devices ranked, names as text, one request a minute
   const name = `<b>Bob</b> & co ${Date.now() % 100_000}`;
   const other = await browser.newContext();
   const bob = await other.newPage();
+  await pastFirstRun(bob);
   await seed(bob, {
-    'vokira.welcome': '1',
     'vokira.profiles': profile(name),
     'vokiro.v1': JSON.stringify({ daily: { [dayOf(Date.now())]: 10 } }),
   });
@@ -243,64 +243,66 @@ test('reminders: the home banner, and the card at 19:00 when notifications are d
   await expect(page.locator('.rem-card')).toHaveCount(0);
 });
 
-test('the first-run question turns reminders on, and the settings box changes and tests them', async ({
-  page,
-  open,
-}) => {
-  await page.clock.install({ time: MONDAY });
-  await fakeNotifications(page, 'default');
-  await seed(page, { 'vokira.ob': '{}' });
-  await open();
-  await page.clock.runFor(7500);
-  const dlg = page.getByRole('dialog');
-  await expect(dlg.locator('.dlg-title')).toHaveText(REM_T.askTitle);
-  await dlg.getByRole('button', { name: REM_T.askOk }).click();
-  await expect.poll(() => shown(page)).toEqual([[REM_T.onTitle, REM_T.onBody]]);
-  expect(await stored(page)).toMatchObject({ remAsked: 1, remOff: 0 });
+test.describe('the reminder question', () => {
+  test.use({ firstRun: ['reminder'] });
 
-  await page.locator('[data-view=settings]').click();
-  const box = page.locator('.rem-box');
-  await expect(box.locator('h3')).toHaveText(REM_T.settings);
-  await expect(page.locator('#rem-on')).toBeChecked();
-  await expect(page.locator('#rem-hour option:checked')).toHaveText('۱۹:۰۰');
-  await expect(page.locator('#rem-hour option')).toHaveCount(15);
-  await page.locator('#rem-hour').selectOption('20');
-  expect(await stored(page)).toMatchObject({ remHour: 20, notifDay: null });
-  await page.locator('#rem-test').click();
-  await expect.poll(async () => (await shown(page)).length).toBe(2);
-  expect((await shown(page))[1]![0]).toBe(REM_T.title);
-  await page.locator('#rem-on').uncheck();
-  expect((await stored(page)).remOff).toBe(1);
-});
+  test('the first-run question turns reminders on, and the settings box changes and tests them', async ({
+    page,
+    open,
+  }) => {
+    await page.clock.install({ time: MONDAY });
+    await fakeNotifications(page, 'default');
+    await open();
+    await page.clock.runFor(7500);
+    const dlg = page.getByRole('dialog');
+    await expect(dlg.locator('.dlg-title')).toHaveText(REM_T.askTitle);
+    await dlg.getByRole('button', { name: REM_T.askOk }).click();
+    await expect.poll(() => shown(page)).toEqual([[REM_T.onTitle, REM_T.onBody]]);
+    expect(await stored(page)).toMatchObject({ remAsked: 1, remOff: 0 });
 
-test('inside the Android shell the bridge hears the setting and the progress, and tests', async ({
-  page,
-  open,
-}) => {
-  await page.clock.install({ time: MONDAY });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __calls: unknown[][]; VokiraNative: unknown; Notification?: unknown };
-    w.__calls = [];
-    delete w.Notification;
-    w.VokiraNative = {
-      reminder: (on: boolean, hour: number) => w.__calls.push(['reminder', on, hour]),
-      progress: (met: boolean, streak: number) => w.__calls.push(['progress', met, streak]),
-      testNotify: () => w.__calls.push(['testNotify']),
-    };
+    await page.locator('[data-view=settings]').click();
+    const box = page.locator('.rem-box');
+    await expect(box.locator('h3')).toHaveText(REM_T.settings);
+    await expect(page.locator('#rem-on')).toBeChecked();
+    await expect(page.locator('#rem-hour option:checked')).toHaveText('۱۹:۰۰');
+    await expect(page.locator('#rem-hour option')).toHaveCount(15);
+    await page.locator('#rem-hour').selectOption('20');
+    expect(await stored(page)).toMatchObject({ remHour: 20, notifDay: null });
+    await page.locator('#rem-test').click();
+    await expect.poll(async () => (await shown(page)).length).toBe(2);
+    expect((await shown(page))[1]![0]).toBe(REM_T.title);
+    await page.locator('#rem-on').uncheck();
+    expect((await stored(page)).remOff).toBe(1);
   });
-  await seed(page, { 'vokira.ob': '{}' });
-  const calls = () => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls);
-  await open();
-  await expect.poll(calls).toEqual([
-    ['reminder', false, 19],
-    ['progress', false, 0],
-  ]);
-  await page.clock.runFor(7500);
-  await page.getByRole('dialog').getByRole('button', { name: REM_T.askOk }).click();
-  await expect.poll(calls).toContainEqual(['reminder', true, 19]);
-  await page.locator('[data-view=settings]').click();
-  await page.locator('#rem-hour').selectOption('21');
-  await page.locator('#rem-test').click();
-  expect((await calls()).slice(-2)).toEqual([['reminder', true, 21], ['testNotify']]);
-  await expect(page.locator('.rem-card')).toHaveCount(0);
+
+  test('inside the Android shell the bridge hears the setting and the progress, and tests', async ({
+    page,
+    open,
+  }) => {
+    await page.clock.install({ time: MONDAY });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __calls: unknown[][]; VokiraNative: unknown; Notification?: unknown };
+      w.__calls = [];
+      delete w.Notification;
+      w.VokiraNative = {
+        reminder: (on: boolean, hour: number) => w.__calls.push(['reminder', on, hour]),
+        progress: (met: boolean, streak: number) => w.__calls.push(['progress', met, streak]),
+        testNotify: () => w.__calls.push(['testNotify']),
+      };
+    });
+    const calls = () => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls);
+    await open();
+    await expect.poll(calls).toEqual([
+      ['reminder', false, 19],
+      ['progress', false, 0],
+    ]);
+    await page.clock.runFor(7500);
+    await page.getByRole('dialog').getByRole('button', { name: REM_T.askOk }).click();
+    await expect.poll(calls).toContainEqual(['reminder', true, 19]);
+    await page.locator('[data-view=settings]').click();
+    await page.locator('#rem-hour').selectOption('21');
+    await page.locator('#rem-test').click();
+    expect((await calls()).slice(-2)).toEqual([['reminder', true, 21], ['testNotify']]);
+    await expect(page.locator('.rem-card')).toHaveCount(0);
+  });
 });

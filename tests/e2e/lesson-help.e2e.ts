@@ -3,7 +3,7 @@ import { SAVE_FAILED } from '../../src/core/savebar';
 import { LESSON_T, RESULT_T, REVIEW_T, SPEAK_T, WORDS_T } from '../../src/course/texts';
 import { UNITS, UPPER_UNITS } from '../../src/data/course';
 import { LVORDER } from '../../src/data/types';
-import { expect, fillStore, passNotices, seed, test, workerReady } from './fixtures';
+import { expect, fillStore, openView, passNotices, seed, test, workerReady } from './fixtures';
 import { answerRight, fakeSpeech, heardTexts, noSpeech, playToEnd, pressCheck, type Pair } from './play';
 
 // A phone, where a covered button or a scrolled screen hurts most; the current node holds still for taps.
@@ -100,7 +100,7 @@ test.describe('a review with three words and a sentence', () => {
     await fakeSpeech(page);
     await seed(page, { 'vokiro.v1': state({ mistakes: MISTAKES }) });
     await open();
-    await page.locator('[data-view=review]').click();
+    await openView(page, 'review');
     await page.getByRole('button', { name: REVIEW_T.start }).click();
   });
 
@@ -152,7 +152,7 @@ test('a full store during a lesson keeps every button reachable; the bar goes on
   await noSpeech(page);
   await seed(page, { 'vokiro.v1': state({ mistakes: [['hello', 'سلام']] }) });
   await open();
-  await page.locator('[data-view=review]').click();
+  await openView(page, 'review');
   await page.getByRole('button', { name: REVIEW_T.start }).click();
   await page.evaluate(fillStore);
   await page.locator('#ex .opt').first().click();

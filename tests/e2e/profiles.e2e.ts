@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { NEW_PROFILE_T, PHOTO_T, PROFILE_T } from '../../src/core/texts';
-import { expect, seed, test } from './fixtures';
+import { expect, pastFirstRun, seed, test } from './fixtures';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -215,12 +215,12 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
   const day = new Date().toDateString();
   const a = await browser.newContext({ locale: 'fa-IR' });
   const pa = await a.newPage();
+  await pastFirstRun(pa);
   await seed(pa, {
     'vokira.profiles': profiles({ id: 'main', name: 'مریم' }, { id: 'p2', name: 'Ali' }),
     'vokiro.v1': JSON.stringify({ xp: 340, done: { '0-0': 1 }, keys: { gemini: 'key-of-a' }, hday: day }),
     'vokiro.v1.p2': JSON.stringify({ xp: 12, keys: { groq: 'key-of-a2' } }),
     'vokira.sync': '{"code":"a"}',
-    'vokira.welcome': '1',
   });
   await pa.goto(server.url + '/?nosplash');
   await pa.locator('#side [data-view=settings]').click();
@@ -234,6 +234,8 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
   expect(Object.keys(JSON.parse(text).data).sort()).toEqual([
     'vkr_badges17',
     'vkr_q17',
+    'vokira.intro2',
+    'vokira.ob',
     'vokira.profiles',
     'vokira.welcome',
     'vokiro.v1',
@@ -243,10 +245,10 @@ test('a backup saved on one device restores on another, whose AI keys stay', asy
 
   const b = await browser.newContext({ locale: 'fa-IR' });
   const pb = await b.newPage();
+  await pastFirstRun(pb);
   await seed(pb, {
     'vokiro.v1': JSON.stringify({ xp: 5, keys: { openai: 'key-of-b' }, apiKey: 'legacy-b', hday: day }),
     'vokiro.v1.p9': '{"xp":9}',
-    'vokira.welcome': '1',
   });
   await pb.goto(server.url + '/?nosplash');
   await expect(pb.locator('#rail .s-xp b')).toHaveText('5');

@@ -4,7 +4,7 @@ import { startFakeGoogle } from './fake-google';
 import { expect, seed, test } from './fixtures';
 import { serveApp } from './serve';
 
-test.use({ firstRun: true });
+test.use({ firstRun: ['welcome'] });
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
