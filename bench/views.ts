@@ -12,6 +12,7 @@ export const VIEWS = [
   'review',
   'profile',
   'settings',
+  'lab',
 ];
 
 /** A desktop-sized page with the CPU slowed four times, as every timed screen figure is taken. */
