@@ -51,10 +51,12 @@ async function layoutTimes(): Promise<Record<string, number>> {
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     // Scripts go in as text: the TypeScript loader would add helpers the page does not have. The
-    // learner is past the first run's welcome card.
+    // learner is past the first run's windows.
     await page.addInitScript(`
       localStorage.setItem('vokira.welcome', '1');
-      localStorage.setItem('vokiro.v1', JSON.stringify({ hday: new Date().toDateString(), mistakes: ${JSON.stringify(MISTAKES)} }));
+      localStorage.setItem('vokira.intro2', '1');
+      localStorage.setItem('vokira.ob', '{"skipped":1,"t":0}');
+      localStorage.setItem('vokiro.v1', JSON.stringify({ remAsked: 1, hday: new Date().toDateString(), mistakes: ${JSON.stringify(MISTAKES)} }));
       window.SpeechRecognition = class {
         start() {
           this.onresult?.({ results: [[{ transcript: 'hello' }]] });
