@@ -103,6 +103,28 @@ function profileTile(p: (typeof PR.list)[number]): HTMLElement {
 /** The management block: title, the current profile's card, the hidden avatar picker, every profile. */
 export const profHead = (links: ProfileLinks) => (): Node => {
   const p = currentProfile();
+  // The picker is built when it is first opened; the screen itself stays light.
+  const picker = h('div', { class: 'box av-picker', id: 'av-picker', hidden: true });
+  const openPicker = () => {
+    if (!picker.childElementCount)
+      picker.append(
+        ...AVATARS.map((av, i) =>
+          h(
+            'button',
+            {
+              class: 'av-pick' + (av === p.av ? ' on' : ''),
+              type: 'button',
+              'aria-label': T.avatar(i + 1),
+              'aria-pressed': String(av === p.av),
+              'data-av': av,
+              onclick: () => setAvatar(av, links.themeOf),
+            },
+            avatarNode(av, 44),
+          ),
+        ),
+      );
+    pickAvatar();
+  };
   const frag = document.createDocumentFragment();
   frag.append(
     h('h1', null, T.title),
@@ -119,7 +141,7 @@ export const profHead = (links: ProfileLinks) => (): Node => {
           'aria-label': T.changeAvatar,
           'aria-expanded': 'false',
           'aria-controls': 'av-picker',
-          onclick: pickAvatar,
+          onclick: openPicker,
         },
         avatarNode(p.av, 72),
       ),
@@ -135,24 +157,7 @@ export const profHead = (links: ProfileLinks) => (): Node => {
         T.rename,
       ),
     ),
-    h(
-      'div',
-      { class: 'box av-picker', id: 'av-picker', hidden: true },
-      ...AVATARS.map((av, i) =>
-        h(
-          'button',
-          {
-            class: 'av-pick' + (av === p.av ? ' on' : ''),
-            type: 'button',
-            'aria-label': T.avatar(i + 1),
-            'aria-pressed': String(av === p.av),
-            'data-av': av,
-            onclick: () => setAvatar(av, links.themeOf),
-          },
-          avatarNode(av, 44),
-        ),
-      ),
-    ),
+    picker,
     h('h2', null, T.profiles),
     h(
       'div',
