@@ -42,4 +42,4 @@ export const SETTINGS_SECTIONS: Section[] = [
 ];
 
 // What a phone shows first comes with the screen; the boxes further down right after it.
-export const settings = compose(SETTINGS_SECTIONS, 4);
+export const settings = compose(SETTINGS_SECTIONS, 3);
