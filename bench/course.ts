@@ -50,8 +50,10 @@ async function layoutTimes(): Promise<Record<string, number>> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    // Scripts go in as text: the TypeScript loader would add helpers the page does not have.
+    // Scripts go in as text: the TypeScript loader would add helpers the page does not have. The
+    // learner is past the first run's welcome card.
     await page.addInitScript(`
+      localStorage.setItem('vokira.welcome', '1');
       localStorage.setItem('vokiro.v1', JSON.stringify({ hday: new Date().toDateString(), mistakes: ${JSON.stringify(MISTAKES)} }));
       window.SpeechRecognition = class {
         start() {

@@ -48,7 +48,7 @@ async function main(): Promise<void> {
       await page.reload();
       warm.push(await firstScreen(page));
     }
-    out['first screen from the offline worker (ms, median of 5)'] = Math.round(median(warm));
+    out['first screen from the offline worker (ms, median of 5; budget ≤ 300)'] = Math.round(median(warm));
     const renders = await page.evaluate(async (views) => {
       const api = (window as unknown as { Vokira: { go(k: string): void } }).Vokira;
       const res: Record<string, number> = {};
@@ -68,7 +68,8 @@ async function main(): Promise<void> {
       }
       return res;
     }, VIEWS);
-    for (const [v, ms] of Object.entries(renders)) out[`render() ${v} (ms, median, 4x)`] = +ms.toFixed(2);
+    for (const [v, ms] of Object.entries(renders))
+      out[`render() ${v} (ms, median, 4x; budget ≤ 5)`] = +ms.toFixed(2);
     await context.close();
   } finally {
     await browser.close();

@@ -103,4 +103,5 @@ const dashboard: Section = () => {
 /** The learning screen, top to bottom. */
 export const LEARN_SECTIONS: Section[] = [dashboard, coursePath];
 
-export const learn = compose(LEARN_SECTIONS);
+// The path, below the dashboard, joins right after the screen is drawn.
+export const learn = compose(LEARN_SECTIONS, 1);

@@ -22,4 +22,4 @@ export const PROFILE_SECTIONS: Section[] = [
 ];
 
 // What a phone shows first comes with the screen; the sections further down right after it.
-export const profile = compose(PROFILE_SECTIONS, 3);
+export const profile = compose(PROFILE_SECTIONS, 2);

@@ -103,11 +103,11 @@ async function download(texts: string[]): Promise<void> {
 
 const mb = (clips: number): string => faNum(Math.max(1, Math.round((clips * clipBytes) / 1_048_576)));
 
-/** In the speech box: the download with its size, progress, stop and resume. */
 // The course's texts change only when units or lessons are added; every draw of the settings screen
 // reuses them.
 let course: { key: string; texts: string[] } | null = null;
 
+/** In the speech box: the download with its size, progress, stop and resume. */
 export function courseVoiceBox(): HTMLElement {
   const key = `${UNITS.length}|${totalLessons}`;
   if (course?.key !== key) course = { key, texts: lessonTexts(UNITS) };
