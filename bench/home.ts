@@ -40,7 +40,7 @@ export async function benchHome(): Promise<Record<string, number | string>> {
     const laid = await time(true);
     return {
       'home learner finished lessons': Object.keys(rec.done as object).length,
-      'render() home, 79 lessons and 5,000 cards (ms, median, 4x)': +js.toFixed(2),
+      'render() home, 79 lessons and 5,000 cards (ms, median, 4x; budget ≤ 5)': +js.toFixed(2),
       'render() home with layout (ms, median, 4x)': +laid.toFixed(2),
     };
   } finally {
