@@ -165,10 +165,16 @@ export function start(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('first-screen');
-      // The dictionary is heavy; it comes once the first screen is painted and redraws its own screen
-      // (the word of the day on the home screen draws itself).
-      void loadDict(() => {
-        if (view === 'dict') render();
+      // The dictionary is heavy and, but for the word of the day (which draws itself), not on the first
+      // screen: it comes a few seconds after the first screen, so the screen's own pictures are not kept
+      // waiting, or at once when the learner opens it. It redraws its own screen.
+      const dict = () =>
+        void loadDict(() => {
+          if (view === 'dict') render();
+        });
+      setTimeout(dict, 3000);
+      on('rendered', ({ view: shown }) => {
+        if (shown === 'dict') dict();
       });
     }, 0),
   );
