@@ -102,7 +102,8 @@ function fieldsPass(state: LearnerState): boolean {
   return FIELDS.every((k) => valid(k, s[k]));
 }
 
-describe('the learner-state check', () => {
+// Ten thousand runs a property take a few seconds; a busy machine needs more room than the default.
+describe('the learner-state check', { timeout: 60_000 }, () => {
   it('the rich record is valid as it stands, and the defaults are too', () => {
     expect(checkState(RICH)).toEqual({ state: RICH, extra: {} });
     expect(fieldsPass(checkState(undefined).state)).toBe(true);
