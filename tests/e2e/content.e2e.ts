@@ -1,10 +1,16 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { COURSE_T, DRILL_T, STORY_T, UPDATE_T } from '../../src/content/texts';
+import { UNITS, UPPER_UNITS } from '../../src/data/course';
 import { expect, seed, withServer, workerReady } from './fixtures';
 import { serveApp, SHIPPED_PACKS } from './serve';
 
 /** These tests meet the packs our server ships. */
 const test = withServer(() => serveApp({ VOKIRA_PACKS_DIR: SHIPPED_PACKS }));
+
+/** The path's units with the general pack: counted from the data, since the path is built in slices. */
+const GENERAL = JSON.parse(readFileSync(`${SHIPPED_PACKS}/pack-100001.json`, 'utf8')) as { units: unknown[] };
+const PATH_UNITS = UNITS.length + UPPER_UNITS.length + GENERAL.units.length;
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
@@ -20,7 +26,8 @@ test('packs from our server join the course after its own units and keep their p
   // 27 base units and 4 upper-level units come first.
   await expect(page.locator('.unit[data-unit="31"] .u-title')).toHaveText('ورزش و تناسب اندام');
   await expect(page.locator('.unit[data-unit="32"] .u-title')).toHaveText('فناوری در زندگی روزمره');
-  const count = await titles.count();
+  const count = PATH_UNITS;
+  await expect(titles).toHaveCount(count);
   expect((await stored(page, 'vokira.packs.v1')).map((p: { f: string }) => p.f)).toEqual([
     'pack-100001.json',
   ]);
@@ -45,8 +52,8 @@ test('a topic course opens from the home box and from its link, lists its lesson
   // either may take longer than a usual wait.
   const slow = { timeout: 15_000 };
   await open();
-  await expect(page.locator('.unit[data-unit="32"]')).toHaveCount(1, slow);
-  const units = await page.locator('.unit').count();
+  const units = PATH_UNITS;
+  await expect(page.locator('.unit')).toHaveCount(units, slow);
   const panel = page.locator('.ct-course');
   for (let round = 0; round < 2; round++) {
     await page.locator('[data-course=kids]').click();
