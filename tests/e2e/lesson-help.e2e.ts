@@ -253,8 +253,15 @@ test('a screen change starts at the top, and a my-words search without a match s
   await noSpeech(page);
   await seed(page, { 'vokiro.v1': state({ seen: { hello: 1, goodbye: 1 } }) });
   await open();
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+  // the page still grows while its pictures and boxes arrive, so scroll again until the bottom holds
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        return window.scrollY;
+      }),
+    )
+    .toBeGreaterThan(1000);
   await page.locator('#side [data-view=cards]').click();
   await expect(page.locator('#view h1')).toBeInViewport();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
