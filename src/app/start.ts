@@ -16,7 +16,7 @@ import { initCourse, recountLessons, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
-import { prepareKeys } from '../tutor/providers';
+import { prepareKeys } from '../tutor/prepare';
 import { setResetModes, smartReview } from '../practice';
 import { checkReminder, initReminders, reportNative } from '../home';
 import {
