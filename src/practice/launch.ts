@@ -1,3 +1,5 @@
+import { loadSentences } from '../course';
+
 type QuizWindow = typeof import('./quiz').runQuiz;
 
 /**
@@ -12,7 +14,8 @@ export function setResetModes(fn: () => void): void {
 }
 export const endTutorModes = (): void => resetModes();
 
-const modes = () => import('./modes');
+// Cloze questions take their sentence from the course.
+const modes = () => Promise.all([import('./modes'), loadSentences()]).then(([m]) => m);
 export const dailyChallenge = (): void => void modes().then((m) => m.dailyChallenge());
 export const tutorQuiz = (): void => void modes().then((m) => m.tutorQuiz());
 export const smartReview = (): void => void modes().then((m) => m.smartReview());
