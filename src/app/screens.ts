@@ -1,8 +1,10 @@
 import { lazyView, registerView, type Screen } from '../core/shell';
+import { loadSentences } from '../course';
 import { learn } from './home';
 
 /** The tutor loads on first use; a question from another screen reaches it then. */
-const askTutor = (text: string): void => void import('../tutor').then((m) => m.ask(text));
+const askTutor = (text: string): void =>
+  void Promise.all([import('../tutor'), loadSentences()]).then(([m]) => m.ask(text));
 
 /** Every screen but the learning one, by navigation key: its code loads when it is first opened. */
 const LAZY: [string, () => Promise<Screen>][] = [
@@ -22,5 +24,10 @@ const LAZY: [string, () => Promise<Screen>][] = [
 export function registerScreens(): void {
   // Only the learning screen's code comes with the first screen.
   registerView('learn', learn);
-  for (const [key, load] of LAZY) registerView(key, lazyView(load));
+  // Their practice draws on the course's sentences, which come after the first screen.
+  for (const [key, load] of LAZY)
+    registerView(
+      key,
+      lazyView(() => Promise.all([load(), loadSentences()]).then(([screen]) => screen)),
+    );
 }

@@ -12,11 +12,11 @@ import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
 import { installAppearance, topicPicture } from '../appearance';
-import { initCourse, recountLessons, totalLessons } from '../course';
+import { initCourse, loadSentences, recountLessons, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
-import { prepareKeys } from '../tutor/providers';
+import { prepareKeys } from '../tutor/prepare';
 import { setResetModes, smartReview } from '../practice';
 import { checkReminder, initReminders, reportNative } from '../home';
 import {
@@ -165,6 +165,8 @@ export function start(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('first-screen');
+      // Lessons and later screens wait for the sentences; fetched now, they are in before a tap.
+      void loadSentences().catch(() => undefined);
       // The dictionary is heavy and, but for the word of the day (which draws itself), not on the first
       // screen: it comes a few seconds after the first screen, so the screen's own pictures are not kept
       // waiting, or at once when the learner opens it. It redraws its own screen.

@@ -1,5 +1,3 @@
-import type { Lesson } from '../data/types';
-
 /** The course's published operations and sections. */
 export { allWords, level, lessonId, levelRank, recountLessons, totalLessons, UNITS } from './model';
 export { build } from './build';
@@ -10,7 +8,6 @@ export { speakSetting } from './speak-setting';
 export { lessonTexts } from './speech';
 
 export { initCourse } from './init';
-
-/** Starts a lesson; the runner's code loads on first use. Screens opened lazily are not re-exported here. */
-export const start = (lesson: Lesson, id: string | null): void =>
-  void import('./runner').then((m) => m.start(lesson, id));
+// Screens opened lazily are not re-exported here.
+export { start } from './start';
+export { loadSentences, sentencesIn } from './sentences';

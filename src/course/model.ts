@@ -1,8 +1,9 @@
-import { UNITS, UPPER_UNITS } from '../data/course';
+import { OUTLINE_UNITS, OUTLINE_UPPER } from '../data/course-outline';
 import { LVORDER, type Lesson, type Level, type Unit, type WordPair } from '../data/types';
 import { S } from '../core/state';
 
-export { UNITS };
+/** The course, units in order; lessons get their sentences once they have loaded (see sentences.ts). */
+export const UNITS: Unit[] = [...OUTLINE_UNITS];
 
 /** A lesson's identity is its position: unit index, hyphen, lesson index. */
 export const lessonId = (unit: number, lesson: number): string => `${unit}-${lesson}`;
@@ -22,7 +23,7 @@ let upperAppended = false;
 export function appendUpperUnits(): void {
   if (upperAppended) return;
   upperAppended = true;
-  UNITS.push(...UPPER_UNITS);
+  UNITS.push(...OUTLINE_UPPER);
   recountLessons();
 }
 

@@ -1,10 +1,13 @@
 import { rzAlert } from '../core/dialogs';
 import { en, h } from '../core/dom';
 import { S } from '../core/state';
+import { SHELL } from '../core/texts';
 import { inSlices } from '../core/slices';
 import { strokeIcon } from './icons';
 import { UNITS } from './model';
 import { pathNodes, type PathNode } from './nodes';
+import { loadSentences } from './sentences';
+import { start } from './start';
 import { PATH_T } from './texts';
 
 function nodeButton(n: PathNode): HTMLElement {
@@ -36,8 +39,7 @@ function nodeButton(n: PathNode): HTMLElement {
         'aria-disabled': n.open ? null : 'true',
         'data-id': n.id,
         onclick: () => {
-          // The lesson runner loads on the first tap; the offline worker keeps it at hand.
-          if (n.open) void import('./runner').then((m) => m.start(n.lesson, n.id));
+          if (n.open) start(n.lesson, n.id);
         },
       },
       icon,
@@ -65,7 +67,12 @@ function unitSection(u: (typeof UNITS)[number], ui: number, i: number, nodes: Pa
         {
           class: 'btn small u-guide',
           type: 'button',
-          onclick: () => void rzAlert(PATH_T.tipLead + u.tip),
+          // The tips come with the sentences, a moment after the first screen.
+          onclick: () =>
+            void loadSentences().then(
+              () => rzAlert(PATH_T.tipLead + u.tip),
+              () => rzAlert(SHELL.loadFailed),
+            ),
         },
         PATH_T.guide,
       ),

@@ -2,6 +2,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import type { Page } from '@playwright/test';
 import { DOWNLOAD_T } from '../../src/content/texts';
 import { appendUpperUnits, UNITS } from '../../src/course/model';
+import './whole-course';
 import { VOICE_T } from '../../src/speech/texts';
 import type { Synthesiser } from '../../server/src/voice/synth';
 import { expect, withServer, workerReady } from './fixtures';

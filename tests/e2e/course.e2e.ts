@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LESSON_T, RESULT_T, REVIEW_T } from '../../src/course/texts';
+import { SHELL } from '../../src/core/texts';
 import { UNITS } from '../../src/data/course';
 import { expect, passNotices, seed, test } from './fixtures';
 import { answerRight, fakeSpeech, noSpeech, playToEnd, type Pair } from './play';
@@ -95,6 +96,28 @@ test('with no hearts a path lesson shows the message and no overlay; a review st
   await page.getByRole('button', { name: REVIEW_T.start }).click();
   await expect(page.locator('#lesson')).toBeVisible();
   await expect(page.locator('#lh')).toHaveText('∞');
+});
+
+test('a lesson or a unit tip tapped while the sentences cannot load says so, and opens once they can', async ({
+  page,
+  open,
+}) => {
+  await noSpeech(page);
+  await page.route('**/assets/course-*.js', (route) => route.abort());
+  await open();
+  const dlg = page.getByRole('dialog');
+  await page.locator('.node[data-id="0-0"]').click();
+  await expect(dlg.locator('.dlg-msg')).toHaveText(SHELL.loadFailed);
+  await expect(page.locator('#lesson')).toBeHidden();
+  await dlg.locator('.dlg-ok').click();
+
+  await page.unroute('**/assets/course-*.js');
+  await page.locator('.u-guide').first().click();
+  await expect(dlg.locator('.dlg-msg')).toContainText(UNITS[0]!.tip);
+  await dlg.locator('.dlg-ok').click();
+  await page.locator('.node[data-id="0-0"]').click();
+  await expect(page.locator('#lesson')).toBeVisible();
+  await expect(page.locator('#ex')).toBeVisible();
 });
 
 test('Enter checks and continues; digits choose options but not while typing or matching', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { allWords, appendUpperUnits, lessonId, UNITS } from '../../src/course/model';
+import './whole-course';
 import { DAILY_T } from '../../src/practice/texts';
 import { COURSE_T, DRILL_T } from '../../src/content/texts';
 import { HOME_T, LEAGUE_T, QUEST_T, REM_T, REMINDERS } from '../../src/home/texts';

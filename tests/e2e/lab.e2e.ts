@@ -3,6 +3,7 @@ import { GRAMMAR } from '../../src/data/grammar';
 import { ERR } from '../../src/data/lab';
 import { wordForm } from '../../src/core/normalise';
 import { appendUpperUnits } from '../../src/course/model';
+import './whole-course';
 import { pool } from '../../src/lab/pool';
 import { KIND_T, LAB_T, MODE_T } from '../../src/lab/texts';
 import { expect, test } from './fixtures';
