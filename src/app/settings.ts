@@ -13,7 +13,7 @@ import { courseVoiceBox } from '../content/download';
 import { versionLine } from '../content/update';
 import { onboardingButton } from '../shell/onboarding';
 import { syncBox } from '../sync/box';
-import { signInBox } from '../sync/welcome';
+import { signInBox } from '../sync/signin-box';
 import { onboarding } from './first-run';
 import { compose, type Section } from './sections';
 

@@ -27,7 +27,7 @@ import {
   installScrollAids,
   linkOnboarding,
   showIntro,
-  storedAnswers,
+  storedKid,
 } from '../shell';
 import {
   applyCache,
@@ -140,7 +140,7 @@ export function start(): void {
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
   installAppearance();
   // Kid mode belongs to the device: the stored age answer decides it before anything is drawn.
-  applyKid(storedAnswers());
+  applyKid(storedKid());
   linkOnboarding((value) => (OPTION_TOPIC[value] ? topicPicture(OPTION_TOPIC[value], 44) : null));
   pageRegions();
   replaceAlert();
@@ -185,7 +185,8 @@ export function start(): void {
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
   void firstRun();
-  void loadGoogleInfo();
+  // Sign-in is not on the first screen: its code loads after it.
+  requestAnimationFrame(() => setTimeout(() => void loadGoogleInfo(), 0));
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
   startAuto(homeLinks.busy);
   reminders();
