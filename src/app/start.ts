@@ -42,7 +42,7 @@ import {
   startupPass,
   watchWorker,
 } from '../content';
-import { closeWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
+import { closeWelcome, showWelcome, startAuto, vokiraSync } from '../sync';
 import { firstRun, onboarding } from './first-run';
 import { homeLinks } from './home';
 import { registerScreens } from './screens';
@@ -185,8 +185,6 @@ export function start(): void {
   setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
 
   void firstRun();
-  // Sign-in is not on the first screen: its code loads after it.
-  requestAnimationFrame(() => setTimeout(() => void loadGoogleInfo(), 0));
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
   startAuto(homeLinks.busy);
   reminders();
