@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VokiraData, DEFAULT_NAME } from './data';
+import { DEFAULT_NAME } from './data';
 import { defaultState, storedState } from './learner';
+import { VokiraData } from './vokira-data';
 
 const load = (stored: unknown) => VokiraData.state(stored).state as Record<string, unknown>;
 

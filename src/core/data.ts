@@ -1,8 +1,6 @@
-import { exportData, restore, validateBackup } from './backup';
-import { checkState } from './learner';
 import { isPlainObject } from './util';
 
-/** The pure record functions: stored values in, sanitised records out. No screen, no store. */
+/** The profile list's record: stored values in, a sanitised list out. No screen, no store. */
 
 export interface Profile {
   id: string;
@@ -33,7 +31,7 @@ function avatar(av: unknown): string {
   return '👤';
 }
 
-function profiles(value: unknown): ProfileList {
+export function checkProfiles(value: unknown): ProfileList {
   if (!isPlainObject(value) || !Array.isArray(value.list)) return defaultProfiles();
   const seen = new Set<string>();
   const list: Profile[] = [];
@@ -48,5 +46,3 @@ function profiles(value: unknown): ProfileList {
   const cur = list.some((p) => p.id === value.cur) ? (value.cur as string) : list[0]!.id;
   return { cur, list };
 }
-
-export const VokiraData = { state: checkState, profiles, exportData, validateBackup, restore };

@@ -2,7 +2,7 @@ import { now, rand } from '../platform/clock';
 import { readJSON, store } from '../platform/storage';
 import { writesHeld } from './hold';
 import { KEYS, stateKey } from './keys';
-import { VokiraData, type Profile, type ProfileList } from './data';
+import { checkProfiles, type Profile, type ProfileList } from './data';
 import { checkState, storedState } from './learner';
 import { NEW_PROFILE_T } from './texts';
 
@@ -13,7 +13,7 @@ const NAME_MAX = 30;
 const NEW_NAME_MAX = 40;
 
 /** The device's profile list, read once at start. */
-export let PR: ProfileList = VokiraData.profiles(undefined);
+export let PR: ProfileList = checkProfiles(undefined);
 
 /** Pictures of "photo:" avatars, registered from the profiles' own photos. */
 export const PHOTOS = new Map<string, string>();
@@ -23,7 +23,7 @@ export const isPhoto = (v: unknown): v is string =>
   typeof v === 'string' && v.length < PHOTO_MAX && PHOTO.test(v);
 
 export function loadProfiles(): ProfileList {
-  PR = VokiraData.profiles(readJSON(store(), KEYS.profiles));
+  PR = checkProfiles(readJSON(store(), KEYS.profiles));
   PHOTOS.clear();
   for (const p of PR.list) {
     if (isPhoto(p.photo)) {

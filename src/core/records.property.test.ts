@@ -2,9 +2,10 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../platform/storage';
 import { exportData, isBackupKey, restore, validateBackup } from './backup';
-import { PROFILE_ID, VokiraData } from './data';
+import { PROFILE_ID } from './data';
 import { checkState, storedState } from './learner';
 import { BACKUP_T } from './texts';
+import { VokiraData } from './vokira-data';
 
 const RUNS = { numRuns: 10_000 };
 // Ten thousand runs each take a few seconds, more on a busy machine.

@@ -1,8 +1,7 @@
 import { now } from '../platform/clock';
 import { readJSON, store } from '../platform/storage';
-import { VokiraData } from './data';
 import { stateKey } from './keys';
-import { defaultState, storedState, type LearnerState } from './learner';
+import { checkState, defaultState, storedState, type LearnerState } from './learner';
 import { writesHeld } from './hold';
 import { PR } from './profiles';
 import { hideSaveFailure, showSaveFailure } from './savebar';
@@ -54,7 +53,7 @@ export function award(n: number): void {
 /** Loads the current profile's record (the profile list is loaded first) and refills hearts on a new day. */
 export function loadState(): LearnerState {
   key = stateKey(PR.cur);
-  ({ state: S, extra } = VokiraData.state(readJSON(store(), key)));
+  ({ state: S, extra } = checkState(readJSON(store(), key)));
   if (S.hday !== today()) {
     S.hearts = 5;
     S.hday = today();
