@@ -3,7 +3,8 @@ import { en, h } from '../core/dom';
 import { S, save } from '../core/state';
 import { THEMES } from '../data/themes';
 import { appearance, saveAppearance, SIZES } from './prefs';
-import { APPEARANCE_T, CREDIT_T, THEME_T } from './texts';
+import { CREDIT_T, THEME_T } from './panel-texts';
+import { APPEARANCE_T } from './texts';
 import { applyTheme } from './theme';
 
 function swatch(id: string, label: string, rowId: string): HTMLButtonElement {

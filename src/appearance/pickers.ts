@@ -11,7 +11,7 @@ import { ICON_VARIANTS } from '../data/art';
 import { sfx2 } from '../speech';
 import { applyWebIcon, iconChoice } from './app-icon';
 import { atlasCell } from './art';
-import { PICKER_T } from './texts';
+import { PICKER_T } from './panel-texts';
 
 /** "آواتار آماده (اختیاری)": the sixteen cells of the avatar sheet, at the end of the profile screen. */
 export function avatarGrid(): HTMLElement {

@@ -7,7 +7,7 @@ import { request } from '../platform/http';
 import { background } from '../core/slices';
 import { lessonTexts, sentencesIn, totalLessons, UNITS } from '../course';
 import { voiceUrl, vokiraVoice } from '../speech';
-import { DOWNLOAD_T } from './texts';
+import { DOWNLOAD_T } from './download-texts';
 
 /** A typical clip of a word or a short sentence, until the server says what its clips weigh. */
 const CLIP_BYTES = 9000;

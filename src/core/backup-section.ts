@@ -6,7 +6,7 @@ import { backupName, exportData, restore, validateBackup } from './backup';
 import { rzAlert, rzConfirm } from './dialogs';
 import { h } from './dom';
 import { holdWrites } from './hold';
-import { BACKUP_T as T } from './texts';
+import { BACKUP_T as T } from './backup-texts';
 
 const MAX_FILE = 8_000_000;
 

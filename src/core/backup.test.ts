@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore, type KV } from '../platform/storage';
 import { backupName, exportData, isBackupKey, restore, validateBackup } from './backup';
-import { BACKUP_T } from './texts';
+import { BACKUP_T } from './backup-texts';
 
 const file = (data: unknown, extra: Record<string, unknown> = {}) => ({
   app: 'vokira',

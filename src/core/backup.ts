@@ -2,7 +2,7 @@ import { now } from '../platform/clock';
 import type { KV } from '../platform/storage';
 import { KEYS } from './keys';
 import { checkState, storedState } from './learner';
-import { BACKUP_T } from './texts';
+import { BACKUP_T } from './backup-texts';
 import { isPlainObject } from './util';
 
 /** The backup file: every carried key with its stored text. */

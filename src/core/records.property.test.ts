@@ -4,7 +4,7 @@ import { memoryStore } from '../platform/storage';
 import { exportData, isBackupKey, restore, validateBackup } from './backup';
 import { PROFILE_ID } from './data';
 import { checkState, storedState } from './learner';
-import { BACKUP_T } from './texts';
+import { BACKUP_T } from './backup-texts';
 import { VokiraData } from './vokira-data';
 
 const RUNS = { numRuns: 10_000 };

@@ -109,26 +109,6 @@ export const PHOTO_T = {
   removeFailed: 'عکس تغییر نکرد؛ فضای ذخیره‌سازی در دسترس نیست.',
 } as const;
 
-/** The backup file, its checks and the backup section of the settings screen. */
-export const BACKUP_T = {
-  badShape: 'ساختار فایل پشتیبان معتبر نیست.',
-  nothing: 'فایل پشتیبان دادهٔ قابل بازیابی ندارد.',
-  badValue: 'دادهٔ پشتیبان معتبر نیست.',
-  badState: 'پیشرفت معتبر نیست.',
-  badProfiles: 'پروفایل معتبر نیست.',
-  noSpace: 'فضای ذخیره‌سازی کافی نیست؛ بازیابی انجام نشد.',
-  title: '💾 پشتیبان‌گیری',
-  text: 'همه پروفایل‌ها، پیشرفت و تنظیمات را در یک فایل ذخیره کن، یا از فایل پشتیبان برگردان.',
-  save: '📤 ذخیره فایل پشتیبان',
-  load: '📥 بازیابی از فایل',
-  saveFailed: 'پشتیبان‌گیری انجام نشد: ',
-  tooBig: 'حداکثر حجم پشتیبان ۸ مگابایت است.',
-  ask: 'پیشرفت فایل پشتیبان روی این دستگاه بازیابی شود؟',
-  askOk: 'بله، بازیابی شود',
-  restored: 'پیشرفت بازیابی شد.',
-  invalid: 'فایل پشتیبان معتبر نیست.',
-} as const;
-
 /** The settings screen's own boxes. */
 export const SETTINGS_T = {
   title: '⚙️ تنظیمات',

@@ -10,7 +10,7 @@ import type { QuizDone, WordEntry } from './question';
 import { runQuiz } from './quiz';
 import type { Run } from './rich';
 import { showResult } from './result';
-import { MODES_T } from './texts';
+import { MODES_T } from './modes-texts';
 
 /** Picks, builds and starts a word quiz; the words count as asked before the first question. */
 function wordQuiz(title: string, n: number, seenOnly: boolean, done: QuizDone): void {

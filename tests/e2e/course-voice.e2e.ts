@@ -1,6 +1,6 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import type { Page } from '@playwright/test';
-import { DOWNLOAD_T } from '../../src/content/texts';
+import { DOWNLOAD_T } from '../../src/content/download-texts';
 import { appendUpperUnits, UNITS } from '../../src/course/model';
 import './whole-course';
 import { VOICE_T } from '../../src/speech/texts';

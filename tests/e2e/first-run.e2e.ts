@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
-import { MODES_T } from '../../src/practice/texts';
+import { MODES_T } from '../../src/practice/modes-texts';
 import { REM_T } from '../../src/home/texts';
 import { WELCOME_T } from '../../src/sync/texts';
 import { INTRO_SLIDES, INTRO_T, ONBOARDING_T, QUESTIONS } from '../../src/shell/texts';
