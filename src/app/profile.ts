@@ -1,6 +1,7 @@
 import { photoCard } from '../core/photo';
 import { achievements, profHead, profileStats, weekChart, type ProfileLinks } from '../core/profile-screen';
-import { avatarGrid, themeOfAvatar } from '../appearance';
+import { themeOfAvatar } from '../appearance';
+import { avatarGrid } from '../appearance/pickers';
 import { level, totalLessons } from '../course';
 import { compose, type Section } from './sections';
 

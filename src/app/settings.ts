@@ -8,12 +8,12 @@ import { placementButton, smartReview } from '../practice';
 import { effectsBox, samplesBox } from '../speech/effects-settings';
 import { speechBox, voiceCard } from '../speech/settings';
 import { appearanceCard, themePanel } from '../appearance/panel';
-import { iconCard } from '../appearance';
+import { iconCard } from '../appearance/pickers';
 import { courseVoiceBox } from '../content/download';
 import { versionLine } from '../content/update';
 import { onboardingButton } from '../shell/onboarding';
 import { syncBox } from '../sync/box';
-import { signInBox } from '../sync/welcome';
+import { signInBox } from '../sync/signin-box';
 import { onboarding } from './first-run';
 import { compose, type Section } from './sections';
 

@@ -16,7 +16,7 @@ import { initCourse, loadSentences, recountLessons, totalLessons } from '../cour
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
-import { prepareKeys } from '../tutor/providers';
+import { prepareKeys } from '../tutor/prepare';
 import { setResetModes, smartReview } from '../practice';
 import { checkReminder, initReminders, reportNative } from '../home';
 import {
@@ -27,7 +27,7 @@ import {
   installScrollAids,
   linkOnboarding,
   showIntro,
-  storedAnswers,
+  storedKid,
 } from '../shell';
 import {
   applyCache,
@@ -145,7 +145,7 @@ export function start(): void {
   setResetModes(() => void import('../tutor/brain').then((m) => m.resetModes()));
   installAppearance();
   // Kid mode belongs to the device: the stored age answer decides it before anything is drawn.
-  applyKid(storedAnswers());
+  applyKid(storedKid());
   linkOnboarding((value) => (OPTION_TOPIC[value] ? topicPicture(OPTION_TOPIC[value], 44) : null));
   pageRegions();
   replaceAlert();

@@ -5,11 +5,10 @@ import { on } from '../core/events';
 import { mascotArt } from '../core/svg';
 import { avatarPicture, mascotPicture, renderTopics, renderVokiraNav } from './art';
 import { installEmoji, replaceIn } from './emoji-dom';
-import { installIcon } from './pickers';
+import { installIcon } from './app-icon';
 import { applyAppearance } from './prefs';
 import { installTheme } from './theme';
 
-export { avatarGrid, iconCard } from './pickers';
 export { applyTheme, curTheme, themeAv } from './theme';
 export { AVTHEME, themeOfAvatar } from './avatars';
 export { icon3d, renderVokiraNav, topicOf, topicPicture } from './art';

@@ -1,6 +1,6 @@
 import { isServed } from '../platform/browser';
-import { isAppleMobile, setPageIcons, setShellIcon, shellIcon, shellIcons } from '../platform/icon';
-import { readJSON, store } from '../platform/storage';
+import { isAppleMobile, setShellIcon, shellIcon, shellIcons } from '../platform/icon';
+import { store } from '../platform/storage';
 import { rzAlert } from '../core/dialogs';
 import { h } from '../core/dom';
 import { KEYS } from '../core/keys';
@@ -9,6 +9,7 @@ import { render } from '../core/shell';
 import { rToast } from '../core/toast';
 import { ICON_VARIANTS } from '../data/art';
 import { sfx2 } from '../speech';
+import { applyWebIcon, iconChoice } from './app-icon';
 import { atlasCell } from './art';
 import { PICKER_T } from './texts';
 
@@ -53,33 +54,6 @@ async function chooseAtlas(i: number): Promise<void> {
   }
   adoptProfiles(next);
   render();
-}
-
-export const iconChoice = (): string => {
-  const v = readJSON(store(), KEYS.icon);
-  return typeof v === 'string' && v in ICON_VARIANTS ? v : 'classic';
-};
-const iconUrl = (v: string) => new URL(`./art/icon-${v}.png`, location.href).href;
-
-function applyWebIcon(v: string): void {
-  const app = new URL('./', location.href).href;
-  setPageIcons(iconUrl(v), {
-    name: 'ووکیرا',
-    short_name: 'ووکیرا',
-    start_url: app,
-    scope: app,
-    display: 'standalone',
-    background_color: v === 'night' ? '#161246' : '#ffffff',
-    theme_color: '#171058',
-    lang: 'fa',
-    dir: 'rtl',
-    icons: [{ src: iconUrl(v), sizes: '192x192', type: 'image/png', purpose: 'any maskable' }],
-  });
-}
-
-/** At start: a chosen web icon is put in place at once. */
-export function installIcon(): void {
-  if (!shellIcons() && isServed() && iconChoice() !== 'classic') applyWebIcon(iconChoice());
 }
 
 async function chooseIcon(v: string, grid: HTMLElement): Promise<void> {

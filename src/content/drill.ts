@@ -7,49 +7,19 @@ import { rail, render, view } from '../core/shell';
 import { award, S, save, today } from '../core/state';
 import { faNum } from '../core/util';
 import { request } from '../platform/http';
-import { readJSON, store } from '../platform/storage';
+import { store } from '../platform/storage';
 import { allWords, level, levelRank } from '../course';
 import { recordAnswer, showResult } from '../practice';
 import { vokiraVoice } from '../speech';
-import { cut } from './clean';
+import { readItems, storedItems, type ClipItem } from './clips';
 import { DRILL_T } from './texts';
 import { contentWindow, type ContentWindow } from './window';
-
-/** One item of the server's daily clip list. */
-export interface ClipItem {
-  id: string;
-  w: string;
-  ex?: string;
-  fa: string;
-  lv?: string;
-}
 
 /** The answers so far: item id → consecutive "known" answers and the day of the last. */
 export type ClipHistory = Record<string, { n: number; d: string }>;
 
 export const DRILL_SIZE = 10;
 const TIMEOUT = 9000;
-const MAX_ITEMS = 3000;
-
-/** The items as received, in order; an item without id, word or meaning is left out. */
-export function readItems(json: unknown): ClipItem[] {
-  if (!Array.isArray(json)) return [];
-  const out: ClipItem[] = [];
-  const ids = new Set<string>();
-  for (const v of json.slice(0, MAX_ITEMS)) {
-    if (typeof v !== 'object' || v === null) continue;
-    const o = v as Record<string, unknown>;
-    const item: ClipItem = { id: cut(o.id, 40), w: cut(o.w, 120), fa: cut(o.fa, 160) };
-    if (!item.id || !item.w || !item.fa || ids.has(item.id)) continue;
-    ids.add(item.id);
-    if (cut(o.ex, 300)) item.ex = cut(o.ex, 300);
-    if (cut(o.lv, 4)) item.lv = cut(o.lv, 4);
-    out.push(item);
-  }
-  return out;
-}
-
-export const storedItems = (): ClipItem[] => readItems(readJSON(store(), KEYS.voiceIndex));
 
 /**
  * Up to n items for a drill: unseen items near the learner's level (all unseen ones when there are too
@@ -196,16 +166,4 @@ export function openVoice(): void {
     showResult('trophy', DRILL_T.doneTitle, DRILL_T.doneText(faNum(items.length), faNum(score)));
   };
   show(0);
-}
-
-/** "🎧 پک صوتی امروز" in the home screen's practice panel. */
-export function voiceBox(): HTMLElement {
-  const unseen = storedItems().filter((i) => !Object.hasOwn(S.vh, i.id)).length;
-  return h(
-    'div',
-    { class: 'card ct-voice-box' },
-    h('h3', null, DRILL_T.boxTitle),
-    h('p', null, DRILL_T.boxText + (unseen ? DRILL_T.boxNew(faNum(unseen)) : '') + DRILL_T.boxEnd),
-    h('button', { class: 'btn small', type: 'button', id: 'voice-drill', onclick: openVoice }, DRILL_T.start),
-  );
 }

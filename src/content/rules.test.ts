@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pickDrill, readItems, type ClipHistory, type ClipItem } from './drill';
+import { readItems, type ClipItem } from './clips';
+import { pickDrill, type ClipHistory } from './drill';
 import { storyResult } from './stories';
 import { isNewer } from './update';
 

@@ -5,8 +5,8 @@ import { openLayer, Z } from '../core/layer';
 import { render } from '../core/shell';
 import { award, S, save } from '../core/state';
 import { faNum } from '../core/util';
-import { topicPicture } from '../appearance';
 import { say, sfx2 } from '../speech';
+import { picture } from './stories-card';
 import { STORY_T } from './texts';
 
 /** What a finished quiz changes: the XP of a first completion, and whether the score is stored. */
@@ -14,16 +14,6 @@ export function storyResult(best: Readonly<Record<string, number>>, id: string, 
   const first = !Object.hasOwn(best, id);
   return { first, xp: first ? 4 + 2 * score : 0, keep: first || score > best[id]! };
 }
-
-export const readCount = (): number => STORIES.filter((s) => Object.hasOwn(S.st, s.id)).length;
-
-const picture = (img: string, size: number): HTMLElement | null => {
-  try {
-    return topicPicture(img, size);
-  } catch {
-    return null;
-  }
-};
 
 let layer: HTMLElement | null = null;
 let closeLayer: () => void = () => undefined;
@@ -66,7 +56,7 @@ const backButton = (onclick: () => void) =>
     '→',
   );
 
-/** The list of stories; published as `showStories`. */
+/** The list of stories. */
 export function showStories(): void {
   fill(
     h(
@@ -195,22 +185,5 @@ function quiz(story: StoryRecord): void {
     ),
     ...cards,
     result,
-  );
-}
-
-/** The home card right after the hero: how many stories are read, and a tap opens the list. */
-export function storiesCard(): HTMLElement {
-  const n = readCount();
-  return h(
-    'button',
-    { class: 'card ct-st-card', type: 'button', id: 'stories-card', onclick: showStories },
-    picture('school', 48),
-    h(
-      'span',
-      { class: 'ct-st-names' },
-      h('b', null, STORY_T.title),
-      h('span', { class: 'muted' }, n ? STORY_T.cardRead(faNum(n), faNum(STORIES.length)) : STORY_T.cardNone),
-    ),
-    h('span', { class: 'ct-st-mark', 'aria-hidden': 'true' }, STORY_T.cardMark),
   );
 }

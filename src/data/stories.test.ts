@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STORIES } from './stories';
+import { STORY_IDS } from './story-ids';
 
 describe('the reader’s stories', () => {
   it('are the six of the list, in order, with their levels, pictures and titles', () => {
@@ -11,6 +12,7 @@ describe('the reader’s stories', () => {
       ['s5', 'B1', 'work', 'مصاحبهٔ کاری', 'The Job Interview'],
       ['s6', 'B1', 'tech', 'یک هفته بدون گوشی', 'A Week Without a Phone'],
     ]);
+    expect(STORIES.map((s) => s.id)).toEqual(STORY_IDS);
   });
 
   it.each(STORIES.map((s) => [s.id, s] as const))(

@@ -20,7 +20,8 @@ export { clamp, fmtIv, fsrsCalc, nextInt, retr, type Card, type Grade } from './
 export { dailyChallenge, placementTest, setResetModes, smartReview, tutorQuiz } from './launch';
 export { cardFor, cardPool, dueCount, dueWords, exampleFor, isSeen } from './pool';
 export type { QuizDone, QuizQuestion, WordEntry, Wrong } from './question';
-export { runQuiz, type QuizOptions } from './quiz';
+export { runQuiz } from './launch';
+export type { QuizOptions } from './quiz';
 export { showResult } from './result';
 export { plainText, type Rich, type Run } from './rich';
 export { wordOfDay } from './wod';

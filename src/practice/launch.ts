@@ -1,5 +1,7 @@
 import { loadSentences } from '../course';
 
+type QuizWindow = typeof import('./quiz').runQuiz;
+
 /**
  * The quiz modes load on first use: their window, question builder and placement test are not needed to
  * draw the home screen. The tutor's way of ending its own modes is kept here until then.
@@ -18,3 +20,7 @@ export const dailyChallenge = (): void => void modes().then((m) => m.dailyChalle
 export const tutorQuiz = (): void => void modes().then((m) => m.tutorQuiz());
 export const smartReview = (): void => void modes().then((m) => m.smartReview());
 export const placementTest = (): void => void modes().then((m) => m.placementTest());
+
+/** The quiz window for other features; resolves to the function that closes it. */
+export const runQuiz = (...args: Parameters<QuizWindow>): Promise<ReturnType<QuizWindow>> =>
+  import('./quiz').then((m) => m.runQuiz(...args));

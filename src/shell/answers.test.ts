@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { KEYS } from '../core/keys';
 import { memoryStore, useStores } from '../platform/storage';
-import { finishRules, GOAL_OF_MIN, onboardingDone, storedAnswers, type Answers } from './answers';
+import { finishRules, GOAL_OF_MIN, storedAnswers, type Answers } from './answers';
+import { isKid } from './kid';
+import { onboardingDone, storedKid } from './record';
 
 const T = 1_760_000_000_000;
 
@@ -83,5 +85,18 @@ describe('the stored record', () => {
     expect(storedAnswers()).toEqual({ age: 'kid', goal: 'school' });
     kv.set(KEYS.onboarding, '[1,2]');
     expect(storedAnswers()).toEqual({});
+  });
+
+  // The start reads kid mode without the questions; it must agree with the full reading.
+  it.each([
+    '{"age":"kid","t":1}',
+    '{"age":"teen","goal":"work","t":1}',
+    '{"age":["kid"]}',
+    '{"skipped":1,"t":5}',
+    '["kid"]',
+    '{broken',
+  ])('kid mode at start agrees with the answers for %s', (text) => {
+    kv.set(KEYS.onboarding, text);
+    expect(storedKid()).toBe(isKid(storedAnswers()));
   });
 });

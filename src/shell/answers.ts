@@ -1,6 +1,7 @@
 import { KEYS } from '../core/keys';
 import type { LearnerState } from '../core/learner';
 import { store } from '../platform/storage';
+import { isKid } from './kid';
 import { QUESTIONS, type Question } from './texts';
 
 export type QuestionKey = Question['key'];
@@ -13,8 +14,6 @@ export type ObRecord = Answers & { skipped?: 1; t: number };
 
 /** The daily time sets the goal one to one with the goals the settings offer. */
 export const GOAL_OF_MIN: Readonly<Record<string, Goal>> = { '5': 10, '10': 20, '15': 30, '20': 50 };
-
-export const isKid = (a: Answers): boolean => a.age === 'kid';
 
 /** The version of a question the learner sees: the children's one while the age answer is "kid". */
 export function version(q: Question, a: Answers): Pick<Question, 'ask' | 'line' | 'choices'> {
@@ -61,18 +60,6 @@ export function storedAnswers(): Answers {
     return validAnswers(a);
   } catch {
     return {};
-  }
-}
-
-/** The questions count as done as soon as the key holds anything readable. */
-export function onboardingDone(): boolean {
-  const text = store().get(KEYS.onboarding);
-  if (text === null) return false;
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
   }
 }
 

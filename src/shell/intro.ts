@@ -13,8 +13,6 @@ const NAME_MAX = 30;
 const FOCUS_MS = 60;
 const FADE_MS = 250;
 
-export const introSeen = (): boolean => store().get(KEYS.intro) !== null;
-
 function markSeen(): void {
   try {
     store().set(KEYS.intro, '1');
@@ -142,9 +140,4 @@ export function showIntro(): Promise<void> {
   draw();
   card.focus({ preventScroll: true });
   return done;
-}
-
-/** The introduction step of a first run: the slides, unless they were closed once on this device. */
-export async function firstRunIntro(): Promise<void> {
-  if (!introSeen()) await showIntro();
 }

@@ -4,7 +4,7 @@ import { openLayer, Z } from '../core/layer';
 import { NAV } from '../core/nav';
 import { go } from '../core/shell';
 import { sfx2 } from '../speech';
-import { FRAME_T } from './texts';
+import { FRAME_T } from './frame-texts';
 
 /** A tile put before the navigation's own in the sheet (the stories). */
 export interface SheetTile {

@@ -6,16 +6,9 @@ import { mascot, type Mascot } from '../core/svg';
 import { rToast } from '../core/toast';
 import { now } from '../platform/clock';
 import { sfx2 } from '../speech';
-import {
-  finishRules,
-  isKid,
-  onboardingDone,
-  storeRecord,
-  storedAnswers,
-  version,
-  type Answers,
-} from './answers';
-import { applyKid } from './kid';
+import { finishRules, storeRecord, storedAnswers, version, type Answers } from './answers';
+import { applyKid, isKid } from './kid';
+import { onboardingDone } from './record';
 import { ONBOARDING_T as T, QUESTIONS, type Choice } from './texts';
 
 const BAR_MS = 30;
@@ -164,7 +157,7 @@ function run(resolve: (end: OnboardingEnd) => void): void {
     if (end.goal !== null) S.goal = end.goal;
     S.ob = end.record;
     save();
-    applyKid(end.record);
+    applyKid(isKid(end.record));
     layer.remove();
     closeLayer();
     render();

@@ -1,6 +1,6 @@
 import { h } from '../core/dom';
 import { on } from '../core/events';
-import { FRAME_T } from './texts';
+import { FRAME_T } from './frame-texts';
 
 const SHOW_AFTER = 400;
 

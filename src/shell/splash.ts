@@ -1,7 +1,7 @@
 import { h } from '../core/dom';
 import { openLayer, Z } from '../core/layer';
 import { sfx2 } from '../speech';
-import { FRAME_T } from './texts';
+import { FRAME_T } from './frame-texts';
 
 const SHOW_MS = 450;
 const CHIME_MS = 350;

@@ -1,14 +1,5 @@
 import type { Pose } from '../core/texts';
 
-/** The frame on narrow screens: the "more" button and its sheet, the scroll aids, the splash. */
-export const FRAME_T = {
-  more: 'بیشتر',
-  sheetTitle: 'بخش‌های دیگر',
-  toTop: 'رفتن به بالا',
-  splashAlt: 'ووکیرا',
-  stories: 'داستان‌ها',
-} as const;
-
 /** The introduction slides: pose, title, text. */
 export const INTRO_SLIDES: readonly [Pose, string, string][] = [
   ['welcome', 'به ووکیرا خوش آمدی', 'من ووکیرا هستم؛ معلم خصوصی انگلیسی تو.'],

@@ -200,6 +200,3 @@ export function resultText(r: string): string | null {
       return null;
   }
 }
-
-/** The published entry point. */
-export const vokiraSync = { restore, enable, push, pull };

@@ -1,9 +1,7 @@
 /** Cloud sync by sync code, the welcome card and Google sign-in. */
 import './sync.css';
 
-export { syncBox } from './box';
-export { startAuto } from './auto';
-export { vokiraSync } from './client';
-export { closeWelcome, firstRunWelcome, showWelcome, signInBox } from './welcome';
+// The settings screen takes its boxes from `box.ts` and `signin-box.ts` directly: through here they would
+// bring the sync code into the first screen's.
+export { closeWelcome, firstRunWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from './lazy';
 export { welcomeSeen } from './seen';
-export { loadGoogleInfo } from './signin';

@@ -6,14 +6,13 @@ import { render } from '../core/shell';
 import { mascot } from '../core/svg';
 import { rToast } from '../core/toast';
 import { askRestore } from './box';
-import { markWelcomeSeen, welcomeSeen } from './seen';
+import { markWelcomeSeen } from './seen';
 import { onAvailability, signIn, type Availability, type SignInEvent } from './signin';
 import { WELCOME_T as T } from './texts';
 
 const NAME_MAX = 30;
 const FOCUS_MS = 80;
 const CLOSE_MS = 350;
-const AFTER_SPLASH_MS = 250;
 
 /** The card while it is open: closing it resolves `closed`. */
 let card: { closed: Promise<void>; el: HTMLElement; close: () => void } | null = null;
@@ -143,34 +142,3 @@ export function closeWelcome(): boolean {
   card.close();
   return true;
 }
-
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/**
- * The welcome step of a first run: once the splash is gone, the card when it was never closed on this
- * device. Resolves when the step is over (at once when the card is not needed), so the next step can follow.
- */
-export async function firstRunWelcome(splashGone: Promise<void> = Promise.resolve()): Promise<void> {
-  if (welcomeSeen()) return;
-  await splashGone;
-  await wait(AFTER_SPLASH_MS);
-  if (!welcomeSeen()) await showWelcome();
-}
-
-/** "🔐 ورود و حساب": the button that opens the card again; `more` (the onboarding button) follows it. */
-export const signInBox = (more?: () => Node | null) => (): HTMLElement =>
-  h(
-    'div',
-    { class: 'box signin-box' },
-    h('h3', null, T.boxTitle),
-    h(
-      'div',
-      { class: 'row' },
-      h(
-        'button',
-        { class: 'btn ghost', type: 'button', id: 'signin-open', onclick: () => void showWelcome() },
-        T.open,
-      ),
-      more?.() ?? null,
-    ),
-  );

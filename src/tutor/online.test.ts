@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../core/state';
 import { fresh } from '../../tests/support/brain';
 import { liveProviders, markServerLimit, tutorOnline } from './online';
-import { prepareKeys } from './providers';
+import { prepareKeys } from './prepare';
 
 describe('the app server’s daily limit', () => {
   beforeEach(() => {

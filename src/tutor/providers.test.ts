@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LearnerState } from '../core/learner';
-import { keyed, prepareKeys, providersFor, PROV } from './providers';
+import { prepareKeys } from './prepare';
+import { keyed, providersFor, PROV } from './providers';
 
 const state = (over: Partial<LearnerState> = {}): LearnerState =>
   ({ keys: {}, models: {}, prov: 'auto', apiKey: '', ...over }) as LearnerState;

@@ -85,13 +85,3 @@ export const keyed = (s: LearnerState = S): ProvKey[] =>
 
 /** Providers for one message: none when the learner chose to stay offline. */
 export const providersFor = (s: LearnerState = S): ProvKey[] => (s.prov === 'offline' ? [] : keyed(s));
-
-/**
- * At start: the app server counts as keyed; a key from the single-key era becomes the Gemini key; a provider
- * picked in an earlier version becomes "auto".
- */
-export function prepareKeys(s: LearnerState = S): void {
-  s.keys.vokira = '1';
-  if (typeof s.apiKey === 'string' && s.apiKey && !s.keys.gemini) s.keys.gemini = s.apiKey;
-  if (s.prov !== 'offline') s.prov = 'auto';
-}

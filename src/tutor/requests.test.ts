@@ -6,7 +6,8 @@ import { useClock } from '../platform/clock';
 import { useFetch } from '../platform/http';
 import { memoryStore, useStores } from '../platform/storage';
 import type { Msg } from './chat';
-import { AI_HOSTS, prepareKeys, type ProvKey } from './providers';
+import { prepareKeys } from './prepare';
+import { AI_HOSTS, type ProvKey } from './providers';
 import { askProvider, proPause } from './requests';
 import { TUTOR_T } from './texts';
 

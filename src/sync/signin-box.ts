@@ -1,0 +1,21 @@
+import { h } from '../core/dom';
+import { showWelcome } from './lazy';
+import { WELCOME_T as T } from './texts';
+
+/** "🔐 ورود و حساب": the button that opens the card again; `more` (the onboarding button) follows it. */
+export const signInBox = (more?: () => Node | null) => (): HTMLElement =>
+  h(
+    'div',
+    { class: 'box signin-box' },
+    h('h3', null, T.boxTitle),
+    h(
+      'div',
+      { class: 'row' },
+      h(
+        'button',
+        { class: 'btn ghost', type: 'button', id: 'signin-open', onclick: () => void showWelcome() },
+        T.open,
+      ),
+      more?.() ?? null,
+    ),
+  );
