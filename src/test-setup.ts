@@ -1,4 +1,6 @@
 import { loadSentences } from './course/sentences';
+import { loadPairs } from './dictionary/load';
 
-// The app fetches the course's sentences after its first screen; tests start with them in.
-await loadSentences();
+// The app fetches the course's sentences and the built-in word pairs after its first screen; tests start
+// with them in.
+await Promise.all([loadSentences(), loadPairs()]);

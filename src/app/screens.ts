@@ -1,16 +1,19 @@
 import { lazyView, registerView, type Screen } from '../core/shell';
 import { loadSentences } from '../course';
+import { loadPairs } from '../dictionary';
 import { learn } from './home';
 
-/** The tutor loads on first use; a question from another screen reaches it then. */
+/** The tutor loads on first use, with the built-in word pairs its look-ups answer from. */
+const tutorCode = () => Promise.all([import('../tutor'), loadPairs()]).then(([m]) => m);
+/** A question from another screen reaches the tutor once it is in. */
 const askTutor = (text: string): void =>
-  void Promise.all([import('../tutor'), loadSentences()]).then(([m]) => m.ask(text));
+  void Promise.all([tutorCode(), loadSentences()]).then(([m]) => m.ask(text));
 
 /** Every screen but the learning one, by navigation key: its code loads when it is first opened. */
 const LAZY: [string, () => Promise<Screen>][] = [
   ['grammar', () => import('../grammar').then((m) => m.grammar({ ask: askTutor }))],
   ['lab', () => import('../lab').then((m) => m.lab)],
-  ['tutor', () => import('../tutor').then((m) => m.tutor)],
+  ['tutor', () => tutorCode().then((m) => m.tutor)],
   ['cards', () => import('../practice/cards').then((m) => m.cardsScreen)],
   ['resources', () => import('../dictionary/resources').then((m) => m.resources)],
   ['dict', () => import('../dictionary/screen').then((m) => m.dictPage)],

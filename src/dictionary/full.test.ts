@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UNITS } from '../course';
-import { DICT, fullDict } from './full';
-import { DICTDATA } from './load';
+import { fullDict } from './full';
+import { DICT, DICTDATA } from './load';
 import { cleanEntries } from './load';
 
 describe('merged word list', () => {

@@ -1,3 +1,3 @@
 /** The dictionary's published operations; its screen and the resources screen load on first use. */
-export { DICT, fullDict } from './full';
-export { DICTDATA, dictSettled, loadDict } from './load';
+export { fullDict } from './full';
+export { DICT, DICTDATA, dictSettled, loadDict, loadPairs } from './load';

@@ -1,10 +1,26 @@
-import { LVORDER, POS_LABELS, type DictEntry } from '../data/types';
+import { LVORDER, POS_LABELS, type DictEntry, type WordPair } from '../data/types';
 import { request } from '../platform/http';
 
 export type DictStatus = 'loading' | 'ready' | 'missing';
 
 /** The dictionary list, fetched once after the first screen. */
 export const DICTDATA: { status: DictStatus; list: DictEntry[] } = { status: 'loading', list: [] };
+
+/** The built-in everyday pairs: they come with the dictionary, not with the first screen. */
+export const DICT: WordPair[] = [];
+
+let pairs: Promise<void> | null = null;
+/** Puts the built-in pairs in place; the tutor asks for them when it loads. */
+export function loadPairs(): Promise<void> {
+  pairs ??= import('./pairs')
+    .then((m) => {
+      if (!DICT.length) DICT.push(...m.PAIRS);
+    })
+    .catch(() => {
+      pairs = null;
+    });
+  return pairs;
+}
 
 const LEVELS = new Set<string>(LVORDER);
 const POS = new Set<string>(POS_LABELS);
@@ -31,14 +47,16 @@ export const dictSettled = new Promise<void>((resolve) => (settle = resolve));
 
 export function loadDict(onDone: () => void): Promise<void> {
   // Nothing on screen waits for it: it must not hold up the first screen's own files.
-  loading ??= request('./dict-data.json', { timeout: 30_000, priority: 'low' })
-    .then((res) => {
-      const list = res.ok ? cleanEntries(res.json) : [];
+  loading ??= Promise.all([
+    request('./dict-data.json', { timeout: 30_000, priority: 'low' })
+      .then((res) => (res.ok ? cleanEntries(res.json) : []))
+      .catch(() => []),
+    loadPairs(),
+  ])
+    // The list and its status change together with the pairs, so the word of the day sees them all.
+    .then(([list]) => {
       DICTDATA.list = list;
       DICTDATA.status = list.length ? 'ready' : 'missing';
-    })
-    .catch(() => {
-      DICTDATA.status = 'missing';
     })
     .finally(() => {
       settle();
