@@ -42,7 +42,7 @@ import {
   startupPass,
   watchWorker,
 } from '../content';
-import { closeWelcome, loadGoogleInfo, showWelcome, startAuto, vokiraSync } from '../sync';
+import { closeWelcome, showWelcome, startAuto, vokiraSync } from '../sync';
 import { firstRun, onboarding } from './first-run';
 import { homeLinks } from './home';
 import { registerScreens } from './screens';

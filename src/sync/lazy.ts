@@ -7,10 +7,24 @@ import { welcomeSeen } from './seen';
 
 const AFTER_SPLASH_MS = 250;
 
+let info: Promise<void> | null = null;
+/**
+ * Asks the app server, once, whether it offers Google sign-in: as soon as the card may be wanted, so that
+ * its Google button is mostly right when it opens.
+ */
+export const loadGoogleInfo = (): Promise<void> =>
+  (info ??= import('./signin').then(
+    (m) => m.loadGoogleInfo(),
+    () => void (info = null),
+  ));
+
 type Welcome = typeof import('./welcome');
 /** Set once the card's code is in; until then no card can be open. */
 let welcome: Welcome | null = null;
-const loadWelcome = (): Promise<Welcome> => import('./welcome').then((m) => (welcome = m));
+function loadWelcome(): Promise<Welcome> {
+  void loadGoogleInfo();
+  return import('./welcome').then((m) => (welcome = m));
+}
 
 /**
  * Opens the welcome card over the app (a name, Google, guest, or a sync code) and resolves when it closes;
@@ -30,12 +44,11 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function firstRunWelcome(splashGone: Promise<void> = Promise.resolve()): Promise<void> {
   if (welcomeSeen()) return;
   await splashGone;
+  // The code comes during the pause.
+  const code = loadWelcome();
   await wait(AFTER_SPLASH_MS);
-  if (!welcomeSeen()) await showWelcome();
+  if (!welcomeSeen()) await (await code).showWelcome();
 }
-
-/** Asks the app server whether it offers Google sign-in. */
-export const loadGoogleInfo = (): Promise<void> => import('./signin').then((m) => m.loadGoogleInfo());
 
 /** The automatic sync, when sync is on: its code loads only then. */
 export function startAuto(busy: () => boolean): void {

@@ -21,7 +21,7 @@ export function onAvailability(fn: (a: Availability) => void): () => void {
   return () => void listeners.splice(listeners.indexOf(fn) >>> 0, 1);
 }
 
-/** Asks the app server once at start; a failed request leaves the availability unknown. */
+/** Asks the app server; a failed request leaves the availability unknown. */
 export async function loadGoogleInfo(): Promise<void> {
   try {
     const res = await request(serverUrl('/auth/info'), { noCache: true });
