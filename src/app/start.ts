@@ -190,7 +190,6 @@ export function start(): void {
     () => void loadSentences().catch(() => undefined),
     // Nothing sounds before a touch anyway.
     () => void import('../speech/effects').then((m) => m.installEffects()),
-    () => void loadGoogleInfo(),
   );
 
   void firstRun();
