@@ -117,8 +117,13 @@ function reminders(): void {
 }
 
 /** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
+/** Work the first screen does not show: it starts once that screen has painted and the page is idle. */
+const afterFirstScreen: (() => void)[] = [];
+const whenIdle = (fn: () => void): void =>
+  void ('requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 200));
+
 function content(): void {
-  void startupPass();
+  afterFirstScreen.push(() => void startupPass());
   setTimeout(() => void checkUpdate(), 4000);
   setTimeout(() => void loadPacks(), 6000);
   setTimeout(() => void refreshClips(), 9000);
@@ -165,8 +170,7 @@ export function start(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('first-screen');
-      // Lessons and later screens wait for the sentences; fetched now, they are in before a tap.
-      void loadSentences().catch(() => undefined);
+      whenIdle(() => afterFirstScreen.splice(0).forEach((fn) => fn()));
       // The dictionary is heavy and, but for the word of the day (which draws itself), not on the first
       // screen: it comes a few seconds after the first screen, so the screen's own pictures are not kept
       // waiting, or at once when the learner opens it. It redraws its own screen.
@@ -181,8 +185,12 @@ export function start(): void {
     }, 0),
   );
 
-  // Sound effects come after the first screen; nothing sounds before a touch anyway.
-  setTimeout(() => void import('../speech/effects').then((m) => m.installEffects()), 0);
+  afterFirstScreen.push(
+    // Lessons and later screens wait for the sentences; fetched now, they are in before a tap.
+    () => void loadSentences().catch(() => undefined),
+    // Nothing sounds before a touch anyway.
+    () => void import('../speech/effects').then((m) => m.installEffects()),
+  );
 
   void firstRun();
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
@@ -191,8 +199,9 @@ export function start(): void {
   content();
   askPersistentStorage();
   if (isServed() && 'serviceWorker' in navigator) {
-    // The worker's first install fetches every file of the app: only once the page has loaded. A new
-    // version of the app's files waits until the learner says so in the update banner.
+    // The worker's first install fetches every file of the app: only once the page has loaded and its
+    // first screen is up. A new version of the app's files waits until the learner says so in the
+    // update banner.
     const register = () =>
       void import('virtual:pwa-register')
         .then(({ registerSW }) => {
@@ -203,7 +212,9 @@ export function start(): void {
           });
         })
         .catch(() => undefined);
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
+    afterFirstScreen.push(() => {
+      if (document.readyState === 'complete') register();
+      else window.addEventListener('load', register, { once: true });
+    });
   }
 }

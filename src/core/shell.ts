@@ -68,6 +68,8 @@ export function linkShell(l: ShellLinks): void {
 export const afterRender: ((view: HTMLElement) => void)[] = [];
 
 let entrance: Animation | null = null;
+/** Whether a screen has been drawn yet. */
+let entered = false;
 /** The view the screen last showed: a different one starts at the top. */
 let drawn = '';
 
@@ -87,8 +89,10 @@ export function render(): void {
   // recompute styles first.
   entrance?.cancel();
   entrance = null;
-  // No entrance on reduced motion, the device's or the learner's own ("quiet" on the page root).
+  // No entrance on reduced motion, the device's or the learner's own ("quiet" on the page root), nor for
+  // the app's first screen, which has nothing to enter from and would only be shown later.
   const still =
+    !entered ||
     matchMedia('(prefers-reduced-motion: reduce)').matches ||
     document.documentElement.classList.contains('quiet');
   if (!still)
@@ -102,6 +106,7 @@ export function render(): void {
         easing: 'ease-out',
       },
     );
+  entered = true;
   const build = registry.get(view);
   try {
     build?.(el);

@@ -73,6 +73,9 @@ function card(e: DictEntry): HTMLElement {
   );
 }
 
+/** A query asked from another screen; it waits for the search field, which comes once the words are in. */
+let asked: string | null = null;
+
 /** The dictionary screen: search in either language, filter by level. */
 export function dictPage(view: HTMLElement): void {
   if (DICTDATA.status !== 'ready') {
@@ -94,6 +97,10 @@ export function dictPage(view: HTMLElement): void {
     placeholder: DICT_T.placeholder,
     'aria-label': DICT_T.search,
   });
+  if (asked !== null) {
+    field.value = asked;
+    asked = null;
+  }
   let shown = 0;
   const show = () => {
     const found = searchDict(list, field.value, level);
@@ -147,11 +154,6 @@ export function dictPage(view: HTMLElement): void {
 
 /** Opens the dictionary with a query, as if the learner had typed it. */
 export function openDict(query: string): void {
+  asked = query;
   go('dict');
-  setTimeout(() => {
-    const field = document.getElementById('dict-q') as HTMLInputElement | null;
-    if (!field) return;
-    field.value = query;
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-  }, 80);
 }
