@@ -1,5 +1,5 @@
 import { lazyView, registerView, type Screen } from '../core/shell';
-import { loadSentences } from '../course';
+import { loadCourseText } from '../course';
 import { loadPairs } from '../dictionary';
 import { learn } from './home';
 
@@ -7,7 +7,7 @@ import { learn } from './home';
 const tutorCode = () => Promise.all([import('../tutor'), loadPairs()]).then(([m]) => m);
 /** A question from another screen reaches the tutor once it is in. */
 const askTutor = (text: string): void =>
-  void Promise.all([tutorCode(), loadSentences()]).then(([m]) => m.ask(text));
+  void Promise.all([tutorCode(), loadCourseText()]).then(([m]) => m.ask(text));
 
 /** Every screen but the learning one, by navigation key: its code loads when it is first opened. */
 const LAZY: [string, () => Promise<Screen>][] = [
@@ -31,6 +31,6 @@ export function registerScreens(): void {
   for (const [key, load] of LAZY)
     registerView(
       key,
-      lazyView(() => Promise.all([load(), loadSentences()]).then(([screen]) => screen)),
+      lazyView(() => Promise.all([load(), loadCourseText()]).then(([screen]) => screen)),
     );
 }

@@ -12,7 +12,7 @@ import { SHELL } from '../core/texts';
 import { rToast } from '../core/toast';
 import { installVoice } from '../speech/voice';
 import { installAppearance, topicPicture } from '../appearance';
-import { initCourse, loadSentences, recountLessons, totalLessons } from '../course';
+import { initCourse, loadCourseText, recountLessons, totalLessons } from '../course';
 import { initPractice } from '../practice';
 import { loadDict } from '../dictionary/load';
 import { addNav } from '../lab/nav';
@@ -117,6 +117,13 @@ function reminders(): void {
 }
 
 /** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
+let effectsAsked = false;
+const effects = (): void => {
+  if (effectsAsked) return;
+  effectsAsked = true;
+  void import('../speech/effects').then((m) => m.installEffects());
+};
+
 /** Work the first screen does not show: it starts once that screen has painted and the page is idle. */
 const afterFirstScreen: (() => void)[] = [];
 const whenIdle = (fn: () => void): void =>
@@ -187,10 +194,12 @@ export function start(): void {
 
   afterFirstScreen.push(
     // Lessons and later screens wait for the sentences; fetched now, they are in before a tap.
-    () => void loadSentences().catch(() => undefined),
-    // Nothing sounds before a touch anyway.
-    () => void import('../speech/effects').then((m) => m.installEffects()),
+    () => void loadCourseText().catch(() => undefined),
+    effects,
   );
+  // Nothing sounds before a touch: the first one brings the sound effects, if the page was not idle yet.
+  for (const type of ['pointerdown', 'keydown'])
+    document.addEventListener(type, effects, { once: true, capture: true });
 
   void firstRun();
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.

@@ -1,5 +1,6 @@
 import { h } from '../core/dom';
 import { KEYS } from '../core/keys';
+import { loadCourseText } from '../course';
 import { S } from '../core/state';
 import { faNum } from '../core/util';
 import { readJSON, store } from '../platform/storage';
@@ -40,8 +41,9 @@ export const storedItems = (): ClipItem[] => readItems(readJSON(store(), KEYS.vo
 // The drill and the list's refresh load on first use; the home box needs only the stored list.
 const drill = () => import('./drill');
 
-/** The listening drill over the app. */
-export const openVoice = (): void => void drill().then((m) => m.openVoice());
+/** The listening drill over the app; its answers grade the course words' cards, which need their meanings. */
+export const openVoice = (): void =>
+  void Promise.all([drill(), loadCourseText()]).then(([m]) => m.openVoice());
 
 /** Reads the clip list and keeps it; new items are announced unless quiet or this is the first list. */
 export const refreshClips = (quiet = false): Promise<void> => drill().then((m) => m.refreshClips(quiet));

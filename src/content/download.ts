@@ -5,7 +5,7 @@ import { faNum, isPlainObject } from '../core/util';
 import { openCache } from '../platform/audio';
 import { request } from '../platform/http';
 import { background } from '../core/slices';
-import { lessonTexts, sentencesIn, totalLessons, UNITS } from '../course';
+import { lessonTexts, courseTextIn, totalLessons, UNITS } from '../course';
 import { voiceUrl, vokiraVoice } from '../speech';
 import { DOWNLOAD_T } from './download-texts';
 
@@ -109,7 +109,7 @@ let course: { key: string; texts: string[] } | null = null;
 
 /** In the speech box: the download with its size, progress, stop and resume. */
 export function courseVoiceBox(): HTMLElement {
-  const key = `${UNITS.length}|${totalLessons}|${sentencesIn()}`;
+  const key = `${UNITS.length}|${totalLessons}|${courseTextIn()}`;
   if (course?.key !== key) course = { key, texts: lessonTexts(UNITS) };
   const texts = course.texts;
   const line = h('p', { class: 'ct-dl-line' });

@@ -10,4 +10,4 @@ export { lessonTexts } from './speech';
 export { initCourse } from './init';
 // Screens opened lazily are not re-exported here.
 export { start } from './start';
-export { loadSentences, sentencesIn } from './sentences';
+export { loadCourseText, courseTextIn } from './course-text';

@@ -6,7 +6,7 @@ import { inSlices } from '../core/slices';
 import { strokeIcon } from './icons';
 import { UNITS } from './model';
 import { pathNodes, type PathNode } from './nodes';
-import { loadSentences } from './sentences';
+import { loadCourseText } from './course-text';
 import { start } from './start';
 import { PATH_T } from './texts';
 
@@ -69,7 +69,7 @@ function unitSection(u: (typeof UNITS)[number], ui: number, i: number, nodes: Pa
           type: 'button',
           // The tips come with the sentences, a moment after the first screen.
           onclick: () =>
-            void loadSentences().then(
+            void loadCourseText().then(
               () => rzAlert(PATH_T.tipLead + u.tip),
               () => rzAlert(SHELL.loadFailed),
             ),

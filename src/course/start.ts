@@ -1,11 +1,11 @@
 import { rzAlert } from '../core/dialogs';
 import { SHELL } from '../core/texts';
 import type { Lesson } from '../data/types';
-import { loadSentences } from './sentences';
+import { loadCourseText } from './course-text';
 
 /** Starts a lesson; the runner's code and the sentences load on first use, and the offline worker keeps them. */
 export const start = (lesson: Lesson, id: string | null): void =>
-  void Promise.all([import('./runner'), loadSentences()]).then(
+  void Promise.all([import('./runner'), loadCourseText()]).then(
     ([m]) => m.start(lesson, id),
     () => void rzAlert(SHELL.loadFailed),
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UNITS, UPPER_UNITS } from './course';
 import { OUTLINE_UNITS, OUTLINE_UPPER } from './course-outline';
-import { withoutSentences } from './outline';
+import { outlineOf } from './outline';
 
 // After a change to the course tables: npx tsx scripts/course-outline.ts
 describe('the first screen outline of the course', () => {
@@ -9,7 +9,7 @@ describe('the first screen outline of the course', () => {
     ['base', OUTLINE_UNITS, UNITS],
     ['upper', OUTLINE_UPPER, UPPER_UNITS],
   ])('%s units are the course tables, and with the sentences loaded they are whole', (_, outline, full) => {
-    expect(withoutSentences(outline)).toEqual(withoutSentences(full));
+    expect(outlineOf(outline)).toEqual(outlineOf(full));
     expect(outline).toEqual(full);
   });
 });

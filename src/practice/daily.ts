@@ -1,7 +1,7 @@
 import { en, h } from '../core/dom';
 import { S, today } from '../core/state';
 import { faNum } from '../core/util';
-import { loadSentences, sentencesIn } from '../course';
+import { courseTextIn, loadCourseText } from '../course';
 import { dictSettled } from '../dictionary';
 import { say } from '../speech';
 import { dailyChallenge, placementTest, smartReview } from './launch';
@@ -9,27 +9,22 @@ import { exampleFor } from './pool';
 import { DAILY_T } from './texts';
 import { wodPending, wordOfDay } from './wod';
 
-/** Set when the sentences could not load (offline before they were cached): the card goes without its example. */
-let noSentences = false;
-
 /** Word of the day. */
 export function wodCard(): HTMLElement {
-  if (wodPending() || (!sentencesIn() && !noSentences)) {
+  if (wodPending() || !courseTextIn()) {
     const card = h(
       'div',
       { class: 'card daily-card wod', 'aria-busy': 'true' },
       h('h3', null, DAILY_T.wodTitle),
       h('p', { class: 'wod-wait' }, DAILY_T.wodWait),
     );
-    // The card draws its word once the dictionary and the sentences are in, without redrawing the screen
-    // around it.
+    // The card draws its word once the dictionary and the course's meanings are in, without redrawing the
+    // screen around it.
     const draw = () => {
       if (card.isConnected) card.replaceWith(wodCard());
     };
-    void Promise.all([dictSettled, loadSentences()]).then(draw, () => {
-      noSentences = true;
-      void dictSettled.then(draw);
-    });
+    // Offline before the course text was kept, the card waits for the next visit of the screen.
+    void Promise.all([dictSettled, loadCourseText()]).then(draw, () => undefined);
     return card;
   }
   const w = wordOfDay();

@@ -1,4 +1,4 @@
-import { loadSentences } from '../course';
+import { loadCourseText } from '../course';
 
 type QuizWindow = typeof import('./quiz').runQuiz;
 
@@ -15,7 +15,7 @@ export function setResetModes(fn: () => void): void {
 export const endTutorModes = (): void => resetModes();
 
 // Cloze questions take their sentence from the course.
-const modes = () => Promise.all([import('./modes'), loadSentences()]).then(([m]) => m);
+const modes = () => Promise.all([import('./modes'), loadCourseText()]).then(([m]) => m);
 export const dailyChallenge = (): void => void modes().then((m) => m.dailyChallenge());
 export const tutorQuiz = (): void => void modes().then((m) => m.tutorQuiz());
 export const smartReview = (): void => void modes().then((m) => m.smartReview());

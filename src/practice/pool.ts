@@ -2,7 +2,7 @@ import { BOXD, DAY_MS } from '../data/fsrs';
 import { now } from '../platform/clock';
 import { S, save } from '../core/state';
 import { shuffle } from '../core/util';
-import { allWords, sentencesIn, UNITS } from '../course';
+import { allWords, courseTextIn, UNITS } from '../course';
 import { DICTDATA } from '../dictionary';
 import { factsOf, type Facts } from './facts';
 import { retr, type Card } from './fsrs';
@@ -70,7 +70,7 @@ export const wholeWord = (word: string): RegExp => new RegExp(`\\b${reEscape(wor
 export function exampleFor(word: string): [string, string] | null {
   // Every render of the home screen asks for the word of the day's example; the answer only changes
   // when units, own words, the course's sentences or the dictionary do.
-  const key = `${UNITS.length}|${S.mine.length}|${sentencesIn()}`;
+  const key = `${UNITS.length}|${S.mine.length}|${courseTextIn()}`;
   if (examples.key !== key || examples.mine !== S.mine || examples.dict !== DICTDATA.list)
     examples = { key, mine: S.mine, dict: DICTDATA.list, found: new Map() };
   if (!examples.found.has(word)) examples.found.set(word, findExample(word));

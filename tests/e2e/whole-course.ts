@@ -1,5 +1,5 @@
 // The tests read the course as the app has it once its sentences have arrived.
 import * as full from '../../src/data/course';
-import { fillSentences } from '../../src/course/sentences';
+import { fillCourseText } from '../../src/course/course-text';
 
-fillSentences(full);
+fillCourseText(full);
