@@ -27,20 +27,34 @@ async function main(): Promise<void> {
   const out: Record<string, string | number> = {};
   try {
     const { context, page } = await throttledPage(browser);
-    let js = 0;
-    let css = 0;
-    let ready = false;
-    page.on('response', async (res) => {
+    // Every script and style sheet with its gzip size; those asked for before the mark are counted.
+    const sizes = new Map<string, Promise<{ type: string; gz: number }>>();
+    page.on('response', (res) => {
       const type = res.request().resourceType();
-      if (ready || (type !== 'script' && type !== 'stylesheet')) return;
-      const body = await res.body().catch(() => Buffer.alloc(0));
-      if (type === 'script') js += gzipSync(body).length;
-      else css += gzipSync(body).length;
+      if (type !== 'script' && type !== 'stylesheet') return;
+      sizes.set(
+        res.url(),
+        res.body().then(
+          (body) => ({ type, gz: gzipSync(body).length }),
+          () => ({ type, gz: 0 }),
+        ),
+      );
     });
     await page.goto(url);
     out['first screen, cold (ms, 4x CPU slowdown)'] = Math.round(await firstScreen(page));
-    ready = true;
-    out['JavaScript before first screen (KB gzip)'] = +(js / 1024).toFixed(1);
+    const before = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('first-screen')[0]!.startTime;
+      const asked = performance.getEntriesByType('resource').filter((e) => e.startTime < mark);
+      return [location.href, ...asked.map((e) => e.name)];
+    });
+    let js = 0;
+    let css = 0;
+    for (const u of before) {
+      const got = await sizes.get(u);
+      if (got?.type === 'script') js += got.gz;
+      else if (got) css += got.gz;
+    }
+    out['JavaScript before first screen (KB gzip; budget ≤ 60)'] = +(js / 1024).toFixed(1);
     out['CSS before first screen (KB gzip)'] = +(css / 1024).toFixed(1);
     await workerReady(page);
     const warm: number[] = [];

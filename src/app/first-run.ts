@@ -47,12 +47,14 @@ export async function onboarding(force = false): Promise<void> {
 
 /**
  * The start of every run, each step once it is needed and after the one before it has ended: splash,
- * welcome card, introduction, questions, placement test if chosen, then the reminder question.
+ * welcome card, introduction, questions, placement test if chosen, then the reminder question. `painted`
+ * resolves once the first screen is up.
  */
-export async function firstRun(): Promise<void> {
+export async function firstRun(painted: Promise<void> = Promise.resolve()): Promise<void> {
   const started = now();
   const splash = showSplash();
-  await firstRunWelcome(splash);
+  // The welcome card's code waits for the home screen beneath it to be painted, too.
+  await firstRunWelcome(Promise.all([splash, painted]).then(() => undefined));
   await splash;
   await firstRunIntro();
   // The reminder question waits for the answers, so it waits for the next start too.

@@ -117,6 +117,10 @@ function reminders(): void {
 }
 
 /** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
+let painted: () => void = () => undefined;
+/** Resolves once the first screen has been painted. */
+const firstScreenUp = new Promise<void>((resolve) => (painted = resolve));
+
 let effectsAsked = false;
 const effects = (): void => {
   if (effectsAsked) return;
@@ -177,6 +181,7 @@ export function start(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('first-screen');
+      painted();
       whenIdle(() => afterFirstScreen.splice(0).forEach((fn) => fn()));
       // The dictionary is heavy and, but for the word of the day (which draws itself), not on the first
       // screen: it comes a few seconds after the first screen, so the screen's own pictures are not kept
@@ -201,7 +206,7 @@ export function start(): void {
   for (const type of ['pointerdown', 'keydown'])
     document.addEventListener(type, effects, { once: true, capture: true });
 
-  void firstRun();
+  void firstRun(firstScreenUp);
   // A pull that applies reloads the page, so it waits for the first-run windows and any lesson.
   startAuto(homeLinks.busy);
   reminders();
