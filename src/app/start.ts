@@ -118,7 +118,7 @@ function reminders(): void {
 
 /** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
 let painted: () => void = () => undefined;
-/** Resolves once the first screen has been painted. */
+/** Resolves once the first screen has been painted and the page is idle. */
 const firstScreenUp = new Promise<void>((resolve) => (painted = resolve));
 
 let effectsAsked = false;
@@ -181,8 +181,12 @@ export function start(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       performance.mark('first-screen');
-      painted();
-      whenIdle(() => afterFirstScreen.splice(0).forEach((fn) => fn()));
+      // One frame later that paint is on the screen: the pictures may come.
+      requestAnimationFrame(() => document.documentElement.classList.add('painted'));
+      whenIdle(() => {
+        painted();
+        afterFirstScreen.splice(0).forEach((fn) => fn());
+      });
       // The dictionary is heavy and, but for the word of the day (which draws itself), not on the first
       // screen: it comes a few seconds after the first screen, so the screen's own pictures are not kept
       // waiting, or at once when the learner opens it. It redraws its own screen.

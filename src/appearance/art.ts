@@ -62,7 +62,17 @@ export function renderVokiraNav(): void {
 }
 
 export const picture = (src: string, size: number, cls: string, alt = '') =>
-  h('img', { class: cls, src, alt, width: size, height: size, decoding: 'async', draggable: 'false' });
+  // Low: none of them is what the learner reads first.
+  h('img', {
+    class: cls,
+    src,
+    alt,
+    width: size,
+    height: size,
+    decoding: 'async',
+    fetchpriority: 'low',
+    draggable: 'false',
+  });
 
 /** A named picture (navigation, topics, avatar animals); "dict" draws the book. */
 export function icon3d(name: string, size = 24): HTMLElement | null {
