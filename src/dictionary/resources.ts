@@ -1,3 +1,4 @@
+import '../styles/dictionary.css';
 import { h } from '../core/dom';
 import { mixed } from '../core/mixed';
 import { inSlices } from '../core/slices';

@@ -1,3 +1,4 @@
+import '../styles/dictionary.css';
 import { en, h } from '../core/dom';
 import { mixed } from '../core/mixed';
 import { go } from '../core/shell';

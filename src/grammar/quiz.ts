@@ -1,3 +1,4 @@
+import '../styles/grammar.css';
 import { GRAMMAR } from '../data/grammar';
 import { rail, render } from '../core/shell';
 import { award, S } from '../core/state';

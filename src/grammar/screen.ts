@@ -1,3 +1,4 @@
+import '../styles/grammar.css';
 import { GRAMMAR, type GrammarTopic } from '../data/grammar';
 import { en, h } from '../core/dom';
 import { go, render, type Screen } from '../core/shell';

@@ -1,3 +1,4 @@
+import '../styles/lab.css';
 import { LAB_TIPS } from '../data/lab';
 import { h } from '../core/dom';
 import { mixed } from '../grammar';

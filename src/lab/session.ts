@@ -1,3 +1,4 @@
+import '../styles/lab.css';
 import { h } from '../core/dom';
 import { emit } from '../core/events';
 import { sessionWindow } from '../core/session-window';

@@ -1,3 +1,4 @@
+import '../styles/tutor.css';
 import { rzAlert } from '../core/dialogs';
 import { h } from '../core/dom';
 import { render } from '../core/shell';
