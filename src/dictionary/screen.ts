@@ -108,11 +108,13 @@ export function dictPage(view: HTMLElement): void {
     const mine = ++shown;
     if (!found.length) return results.replaceChildren(h('p', { class: 'muted' }, DICT_T.none));
     results.replaceChildren();
-    // The first cards come at once, the rest right after, unless a newer search has replaced them.
+    // The cards a screen shows first come at once, the rest right after, unless a newer search has
+    // replaced them.
     inSlices(
       found.length,
       (a, b) => results.append(...found.slice(a, b).map(card)),
       () => mine === shown && results.isConnected,
+      5,
       8,
     );
   };
