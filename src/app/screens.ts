@@ -27,7 +27,7 @@ const LAZY: [string, () => Promise<Screen>][] = [
 export function registerScreens(): void {
   // Only the learning screen's code comes with the first screen.
   registerView('learn', learn);
-  // Their practice draws on the course's sentences, which come after the first screen.
+  // They show the course's text (meanings, sentences), which comes after the first screen.
   for (const [key, load] of LAZY)
     registerView(
       key,

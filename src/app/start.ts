@@ -116,7 +116,6 @@ function reminders(): void {
   setInterval(() => checkReminder(smartReview), 60_000);
 }
 
-/** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
 let painted: () => void = () => undefined;
 /** Resolves once the first screen has been painted and the page is idle. */
 const firstScreenUp = new Promise<void>((resolve) => (painted = resolve));
@@ -133,6 +132,7 @@ const afterFirstScreen: (() => void)[] = [];
 const whenIdle = (fn: () => void): void =>
   void ('requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 200));
 
+/** Online content after the first screen: the update check, packs, the voice-clip list, a linked course. */
 function content(): void {
   afterFirstScreen.push(() => void startupPass());
   setTimeout(() => void checkUpdate(), 4000);
@@ -202,7 +202,7 @@ export function start(): void {
   );
 
   afterFirstScreen.push(
-    // Lessons and later screens wait for the sentences; fetched now, they are in before a tap.
+    // Lessons and later screens wait for the course text; fetched now, it is in before a tap.
     () => void loadCourseText().catch(() => undefined),
     effects,
   );

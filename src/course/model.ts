@@ -2,7 +2,7 @@ import { OUTLINE_UNITS, OUTLINE_UPPER } from '../data/course-outline';
 import { LVORDER, type Lesson, type Level, type Unit, type WordPair } from '../data/types';
 import { S } from '../core/state';
 
-/** The course, units in order; lessons get their sentences once they have loaded (see sentences.ts). */
+/** The course, units in order; their text (meanings, sentences, tips) fills in once loaded (course-text.ts). */
 export const UNITS: Unit[] = [...OUTLINE_UNITS];
 
 /** A lesson's identity is its position: unit index, hyphen, lesson index. */

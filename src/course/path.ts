@@ -67,7 +67,7 @@ function unitSection(u: (typeof UNITS)[number], ui: number, i: number, nodes: Pa
         {
           class: 'btn small u-guide',
           type: 'button',
-          // The tips come with the sentences, a moment after the first screen.
+          // The tips come with the course text, a moment after the first screen.
           onclick: () =>
             void loadCourseText().then(
               () => rzAlert(PATH_T.tipLead + u.tip),

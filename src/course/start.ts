@@ -3,7 +3,7 @@ import { SHELL } from '../core/texts';
 import type { Lesson } from '../data/types';
 import { loadCourseText } from './course-text';
 
-/** Starts a lesson; the runner's code and the sentences load on first use, and the offline worker keeps them. */
+/** Starts a lesson; the runner's code and the course text load on first use; the offline worker keeps them. */
 export const start = (lesson: Lesson, id: string | null): void =>
   void Promise.all([import('./runner'), loadCourseText()]).then(
     ([m]) => m.start(lesson, id),

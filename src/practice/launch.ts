@@ -14,7 +14,7 @@ export function setResetModes(fn: () => void): void {
 }
 export const endTutorModes = (): void => resetModes();
 
-// Cloze questions take their sentence from the course.
+// The questions show the course's meanings, and cloze questions its sentences.
 const modes = () => Promise.all([import('./modes'), loadCourseText()]).then(([m]) => m);
 export const dailyChallenge = (): void => void modes().then((m) => m.dailyChallenge());
 export const tutorQuiz = (): void => void modes().then((m) => m.tutorQuiz());
